@@ -1,0 +1,5 @@
+import { useAuthStore } from '../authStore';
+
+test('auth store starts signed out', () => {
+  expect(useAuthStore.getState().anilist.userID).toBeNull();
+});

@@ -1,0 +1,7 @@
+import { createMMKV, type MMKV } from 'react-native-mmkv';
+
+import type { createAuthInstance as NativeCreateAuthInstance } from './authInstance';
+
+// The browser build of MMKV has no encryption: the record sits in the browser's storage.
+export const createAuthInstance: typeof NativeCreateAuthInstance = (): MMKV =>
+  createMMKV({ id: 'auth-storage' });

@@ -1,5 +1,1 @@
-import { Text } from 'react-native';
-
-export default function Index() {
-  return <Text>Tavelo</Text>;
-}
+export { RootPage as default } from '@/shell/navigation/RootPage';

@@ -19,6 +19,16 @@ function headersFor(extra: HeadersInit | undefined): Headers {
   return headers;
 }
 
+// Names the operation and what went wrong, never the headers or variables, so no token or
+// personal value reaches the log.
+function logFailure(name: string, failure: string): void {
+  console.warn(`AniList ${name} failed: ${failure}`);
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
+}
+
 /**
  * Makes a request function for one AniList operation. Running it posts the document once and
  * resolves with the reply's data, null when the reply carries none, or undefined on failure;
@@ -31,8 +41,9 @@ export function fetchAnilistData<TData, TVariables extends Variables | undefined
 ): RequestFunction<TData> {
   return async () => {
     const name = operationName(document);
+    let response: Response;
     try {
-      const response = await fetch(config.anilistGraphqlUrl, {
+      response = await fetch(config.anilistGraphqlUrl, {
         method: 'POST',
         headers: headersFor(extraHeaders),
         // JSON.stringify drops members without a value and keeps nulls.
@@ -40,16 +51,20 @@ export function fetchAnilistData<TData, TVariables extends Variables | undefined
           variables === undefined ? { query: document } : { query: document, variables },
         ),
       });
-      if (!response.ok) {
-        console.warn(`AniList ${name} failed: HTTP ${response.status}`);
-        return undefined;
-      }
+    } catch (error) {
+      logFailure(name, failureText(error));
+      return undefined;
+    }
+    if (!response.ok) {
+      logFailure(name, `HTTP ${response.status}`);
+      return undefined;
+    }
+    try {
       const body = (await response.json()) as { data?: TData | null } | null;
       return body?.data ?? null;
-    } catch (error) {
-      console.warn(
-        `AniList ${name} failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+    } catch {
+      // A parse error quotes the reply, so only its kind is logged.
+      logFailure(name, 'unreadable reply');
       return undefined;
     }
   };

@@ -2,8 +2,11 @@ import { createMMKV, type MMKV } from 'react-native-mmkv';
 import { create, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
+/** The part of a key-value instance that a store uses. */
+export type KeyValueInstance = Pick<MMKV, 'getString' | 'set' | 'remove'>;
+
 /** Read, write and delete of one key in a key-value instance. */
-export function mmkvStateStorage(instance: MMKV): StateStorage {
+export function mmkvStateStorage(instance: KeyValueInstance): StateStorage {
   return {
     getItem: (name) => instance.getString(name) ?? null,
     setItem: (name, value) => instance.set(name, value),
@@ -33,7 +36,7 @@ type PersistedStoreOptions<T> = {
   /** Keys to store; by default every key that is not an action. */
   keys?: readonly (keyof DataOf<T>)[];
   /** Another instance, such as the encrypted sign-in one. */
-  instance?: MMKV;
+  instance?: KeyValueInstance;
 };
 
 function storedPart<T extends object>(

@@ -1,0 +1,101 @@
+// One app session in a phone-sized Chromium context. It blocks and records every request to an
+// address that is not local, and records uncaught page errors, so a test can fail on either.
+import assert from 'node:assert/strict';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { APP_URL } from './standin.mjs';
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+export const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+function isOutside(address) {
+  const url = new URL(address);
+  return (
+    (url.protocol === 'http:' ||
+      url.protocol === 'https:' ||
+      url.protocol === 'ws:' ||
+      url.protocol === 'wss:') &&
+    !LOCAL_HOSTS.has(url.hostname)
+  );
+}
+
+export async function openSession(browser) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  const outside = [];
+  const pageErrors = [];
+  const inFlight = new Map();
+
+  await context.route('**/*', (route) => {
+    const address = route.request().url();
+    if (isOutside(address)) {
+      outside.push(address);
+      return route.abort('blockedbyclient');
+    }
+    return route.continue();
+  });
+  const watch = (page) => {
+    inFlight.set(page, 0);
+    const change = (delta) => () => inFlight.set(page, (inFlight.get(page) ?? 0) + delta);
+    page.on('request', change(1));
+    page.on('requestfinished', change(-1));
+    page.on('requestfailed', change(-1));
+    page.on('pageerror', (error) => pageErrors.push(`${page.url()}: ${error.message}`));
+  };
+  context.on('page', watch);
+  const page = await context.newPage();
+
+  const session = {
+    context,
+    page,
+    outside,
+    pageErrors,
+    /** Waits until the page has loaded and its requests have been quiet for a moment. */
+    async settle(target = page, { quietMs = 500, maxMs = 20000 } = {}) {
+      await target.waitForLoadState('load');
+      let quietSince = Date.now();
+      const deadline = Date.now() + maxMs;
+      while (Date.now() < deadline) {
+        if ((inFlight.get(target) ?? 0) > 0) quietSince = Date.now();
+        else if (Date.now() - quietSince >= quietMs) return;
+        await sleep(100);
+      }
+    },
+    async open(path) {
+      await page.goto(new URL(path, APP_URL).href);
+      await session.settle();
+    },
+    /** The app's path and search, without the origin. */
+    path: () => {
+      const url = new URL(page.url());
+      return decodeURIComponent(url.pathname) + url.search;
+    },
+    /** Fails when the app threw, showed the router's error screen, or reached outside. */
+    async assertHealthy(label = session.path()) {
+      assert.deepEqual(pageErrors, [], `${label}: uncaught errors`);
+      assert.deepEqual(outside, [], `${label}: requests to outside addresses`);
+      const routerError = page.getByTestId('router_error_message');
+      if ((await routerError.count()) > 0) {
+        assert.fail(`${label}: ${await routerError.first().textContent()}`);
+      }
+      assert.equal(
+        await page.getByTestId('expo-router-unmatched').count(),
+        0,
+        `${label}: unmatched route`,
+      );
+      const text = await page.locator('#root').innerText();
+      assert.ok(text.trim().length > 0, `${label}: nothing rendered`);
+    },
+    /** Clears what was recorded, after a check that was meant to see it. */
+    forget() {
+      outside.length = 0;
+      pageErrors.length = 0;
+    },
+    storage: () => page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage))),
+    close: () => context.close(),
+  };
+  return session;
+}

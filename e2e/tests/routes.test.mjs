@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { ROOT } from '../../tools/settings.mjs';
+import { launchChromium } from '../harness/chromium.mjs';
+import { skipSetup, waitForPath } from '../harness/flows.mjs';
+import { openSession } from '../harness/session.mjs';
+import { standin } from '../harness/standin.mjs';
+import { LEAF_ROUTES, SHEET_ROUTES } from '../routes.mjs';
+
+const ROUTES_DIR = join(ROOT, 'src', 'routes');
+
+// Where a route settles when it does not stay on its own address.
+const SETTLES_ON = {
+  '/': /^\/explore/,
+  '/list': /^\/(?!list)/,
+  '/auth': /.*/,
+  // Past the first launch the wizard opens only through its setting.
+  '/setup': /.*/,
+};
+
+function routeFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return routeFiles(path);
+    return name === '_layout.tsx' ? [] : [relative(ROUTES_DIR, path).replace(/\.tsx$/, '')];
+  });
+}
+
+// Back, as a phone's back button does; a link's entry may stand twice in the browser's history.
+async function dismissSheet(session, name) {
+  for (let presses = 0; presses < 2 && session.path().startsWith(`/${name}`); presses += 1) {
+    await session.page.goBack();
+    await session.settle();
+  }
+}
+
+async function nestedCommentId() {
+  const data = await standin.graphql('{ ThreadComment(threadId: 8001) { id childComments } }');
+  return data.ThreadComment.find((comment) => comment.childComments).childComments[0].id;
+}
+
+test('every leaf route file of the app is in the route list', () => {
+  const listed = new Set([
+    ...LEAF_ROUTES.map(([file]) => file),
+    ...SHEET_ROUTES.map(([name]) => `(sheets)/${name}`),
+  ]);
+  assert.deepEqual(
+    routeFiles(ROUTES_DIR)
+      .filter((file) => !listed.has(file))
+      .sort(),
+    [],
+  );
+});
+
+describe('routes opened by their address', () => {
+  let browser;
+  let session;
+  before(async () => {
+    await standin.reset();
+    browser = await launchChromium();
+    session = await openSession(browser);
+    await skipSetup(session);
+  });
+  after(async () => {
+    await session.close();
+    await browser.close();
+  });
+
+  test('every leaf route renders without an uncaught error', async (t) => {
+    const comment = await nestedCommentId();
+    for (const [file, template] of LEAF_ROUTES) {
+      const address = template.replace('{comment}', String(comment));
+      await t.test(`${file} (${address})`, async () => {
+        session.forget();
+        await session.open(address);
+        const expected =
+          SETTLES_ON[address] ??
+          new RegExp(`^${address.split('?')[0].replace(/[()[\]]/g, '\\$&')}`);
+        await waitForPath(session, expected);
+        await session.settle();
+        await session.assertHealthy(address);
+      });
+    }
+  });
+
+  test('every sheet route with missing or malformed parameters leaves a usable app when dismissed', async (t) => {
+    for (const [name, variants] of SHEET_ROUTES) {
+      for (const query of variants) {
+        const address = `/(sheets)/${name}${query}`;
+        await t.test(address, async () => {
+          session.forget();
+          await session.open(address);
+          await session.assertHealthy(address);
+          // Dismissing goes back inside the app, over which the link opened the sheet.
+          await session.page.evaluate(() => {
+            window.sameDocument = true;
+          });
+          await dismissSheet(session, name);
+          await waitForPath(session, /^\/explore/);
+          assert.equal(
+            await session.page.evaluate(() => window.sameDocument),
+            true,
+            'dismissing left the app',
+          );
+          // The app still answers: the calendar tab opens.
+          await session.page.getByRole('tab', { name: /Calendar/ }).click();
+          await waitForPath(session, /^\/calendar/);
+          await session.assertHealthy(`${address}, dismissed`);
+        });
+      }
+    }
+  });
+});

@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { AnilistIcon } from '../AnilistIcon';
+import { AnimeThemesIcon } from '../AnimeThemesIcon';
+import { CrunchyRollIcon } from '../CrunchyRollIcon';
+import { DanbooruIcon } from '../DanbooruIcon';
+import type { LogoProps } from '../LogoFrame';
+import { MalIcon } from '../MalIcon';
+import { MangaDexIcon } from '../MangaDexIcon';
+import { MangaUpdatesIcon } from '../MangaUpdatesIcon';
+
+const logos: [string, ComponentType<LogoProps>, number, number, string][] = [
+  ['AnilistIcon', AnilistIcon, 46, 46, '0 0 172 172'],
+  ['MalIcon', MalIcon, 46, 46, '0 0 1024 1024'],
+  ['MangaUpdatesIcon', MangaUpdatesIcon, 46, 46, '0 0 16 16'],
+  ['AnimeThemesIcon', AnimeThemesIcon, 46, 46, '0 0 1000 1000'],
+  ['DanbooruIcon', DanbooruIcon, 46, 46, '0 0 16 16'],
+  ['CrunchyRollIcon', CrunchyRollIcon, 46, 46, '0 0 250.862 278.792'],
+  ['MangaDexIcon', MangaDexIcon, 40, 34, '0 0 40 34'],
+];
+
+describe.each(logos)('%s', (_, Logo, width, height, viewBox) => {
+  test('draws its mark at its default size, scaled and centred', () => {
+    render(<Logo testID="logo" />);
+    expect(screen.getByTestId('logo')).toHaveProp('bbWidth', width);
+    expect(screen.getByTestId('logo')).toHaveProp('bbHeight', height);
+    expect(screen.getByTestId('logo')).toHaveProp('vbWidth', Number(viewBox.split(' ')[2]));
+    expect(screen.getByTestId('logo')).toHaveProp('align', 'xMidYMid');
+  });
+
+  test('takes a caller size and passes other props to its root', () => {
+    render(<Logo testID="logo" width={30} height={20} opacity={0.5} />);
+    expect(screen.getByTestId('logo')).toHaveProp('bbWidth', 30);
+    expect(screen.getByTestId('logo')).toHaveProp('bbHeight', 20);
+    expect(screen.getByTestId('logo')).toHaveStyle({ opacity: 0.5 });
+  });
+});

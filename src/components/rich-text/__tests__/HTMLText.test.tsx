@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { openWebBrowser } from '@/shell/utils/openWebBrowser';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { HTMLText } from '../HTMLText';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => ({ push: mockPush }),
+}));
+jest.mock('@/shell/utils/openWebBrowser', () => ({ openWebBrowser: jest.fn() }));
+
+beforeEach(() => {
+  mockPush.mockClear();
+  jest.mocked(openWebBrowser).mockClear();
+});
+
+describe('HTMLText link routing', () => {
+  test.each([
+    [
+      'an anime page, slug and all',
+      'https://anilist.co/anime/21/One-Piece/',
+      { push: '/anime/21' },
+    ],
+    ['a manga page', 'https://anilist.co/manga/30002', { push: '/manga/30002' }],
+    [
+      'a character by slug',
+      'https://anilist.co/character/40/Luffy',
+      { push: 'https://anilist.co/characters/info/40' },
+    ],
+    [
+      'a character with a slash',
+      'https://anilist.co/character/40/',
+      { push: 'https://anilist.co/characters/info/40' },
+    ],
+    [
+      'a bare character id',
+      'https://anilist.co/character/40',
+      { push: 'https://anilist.co/characters/info/40' },
+    ],
+    ['a media address inside another', 'https://share.example/?u=https://anilist.co/anime/5', {}],
+    ['a media page without an id', 'https://anilist.co/anime/abc', {}],
+    [
+      'another AniList page',
+      'https://anilist.co/user/someone',
+      { browser: 'https://anilist.co/user/someone' },
+    ],
+    [
+      'another site',
+      'https://myanimelist.net/anime/1',
+      { browser: 'https://myanimelist.net/anime/1' },
+    ],
+    ['a script address', 'javascript:alert(1)', {}],
+  ])('%s', (_, address, expected: { push?: string; browser?: string }) => {
+    renderWithProviders(<HTMLText html={`<p>See <a href="${address}">this</a></p>`} />);
+    fireEvent.press(screen.getByText('this'));
+
+    expect(mockPush.mock.calls).toEqual(expected.push ? [[expected.push]] : []);
+    expect(jest.mocked(openWebBrowser).mock.calls).toEqual(
+      expected.browser ? [[expected.browser]] : [],
+    );
+  });
+
+  test('text is selectable', () => {
+    renderWithProviders(<HTMLText html="<p>Pick me</p>" />);
+    expect(screen.getByText('Pick me')).toHaveProp('selectable', true);
+  });
+});

@@ -1,0 +1,17 @@
+import { escapeHtmlAttribute, escapeHtmlText } from './escapeHtml';
+
+// "[<img …> caption](address)": the image stays, the caption and the address go.
+const IMAGE_LINK = /\[(<img[^>]*>)[\s\S]*?\]\([^)]*\)/g;
+// "[text](address)" on one line; the text ends at the first "](", the address at the next ")".
+const LINK = /\[([^\n]*?)\]\(([^)\n]*)\)/g;
+
+/** Turns AniList's markdown image links and links into HTML, escaping what they carry. */
+export function convertMarkdownLinks(text: string): string {
+  return text
+    .replace(IMAGE_LINK, '$1')
+    .replace(
+      LINK,
+      (_match, label: string, address: string) =>
+        `<a href="${escapeHtmlAttribute(address)}">${escapeHtmlText(label)}</a>`,
+    );
+}

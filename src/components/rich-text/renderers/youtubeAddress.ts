@@ -1,0 +1,11 @@
+import { config } from '@/shell/config';
+
+export type YoutubeRendererProps = { videoId: string; width: number };
+
+export const youtubeEmbedAddress = (videoId: string): string =>
+  `${config.youtubeUrl}/embed/${encodeURIComponent(videoId)}?mute=1`;
+
+export const youtubeWatchAddress = (videoId: string): string =>
+  `${config.youtubeUrl}/watch?v=${encodeURIComponent(videoId)}`;
+
+export const YOUTUBE_PLAYER_HEIGHT = 270;

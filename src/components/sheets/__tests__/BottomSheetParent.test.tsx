@@ -1,0 +1,129 @@
+import { act } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { haptics } from '@/shell/platform/haptics';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { BottomSheetParent, type BottomSheetRef } from '../BottomSheetParent';
+import { GlobalBottomSheetParent } from '../GlobalBottomSheetParent';
+
+type ModalProps = {
+  onChange: (index: number) => void;
+  onDismiss: () => void;
+  handleComponent?: (() => unknown) | null;
+  backgroundStyle: object[];
+  snapPoints?: string[];
+  enableDynamicSizing: boolean;
+  enablePanDownToClose: boolean;
+};
+
+// The sheet component is the platform's; the fake records what the container hands it.
+const mockSheet: { props?: ModalProps; present: jest.Mock; dismiss: jest.Mock } = {
+  present: jest.fn(),
+  dismiss: jest.fn(),
+};
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const Pass = ({ children }: { children?: unknown }) => <View>{children}</View>;
+  return {
+    BottomSheetModal: forwardRef((props: ModalProps & { children: unknown }, ref: unknown) => {
+      mockSheet.props = props;
+      useImperativeHandle(ref, () => ({ present: mockSheet.present, dismiss: mockSheet.dismiss }));
+      return <View>{props.children as never}</View>;
+    }),
+    BottomSheetModalProvider: Pass,
+    BottomSheetView: Pass,
+    BottomSheetScrollView: Pass,
+    BottomSheetFooter: Pass,
+    BottomSheetBackdrop: Pass,
+  };
+});
+jest.mock('@/shell/platform/haptics', () => ({
+  haptics: { selection: jest.fn(async () => {}), impact: jest.fn(async () => {}) },
+}));
+const mockBack = jest.fn();
+const mockCanGoBack = jest.fn(() => true);
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => ({ back: mockBack, canGoBack: mockCanGoBack }),
+}));
+
+const sheet = () => mockSheet.props as ModalProps;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockCanGoBack.mockReturnValue(true);
+});
+
+describe('BottomSheetParent', () => {
+  test('a tick when presented, then the sheet’s own handler; once per presentation', () => {
+    const calls: string[] = [];
+    jest.mocked(haptics.selection).mockImplementation(async () => void calls.push('haptic'));
+    renderWithProviders(<BottomSheetParent onPresent={() => calls.push('onPresent')} />);
+
+    act(() => sheet().onChange(0));
+    act(() => sheet().onChange(1));
+    expect(calls).toEqual(['haptic', 'onPresent']);
+
+    act(() => sheet().onDismiss());
+    act(() => sheet().onChange(0));
+    expect(calls).toEqual(['haptic', 'onPresent', 'haptic', 'onPresent']);
+  });
+
+  test('without the haptic flag the handler still runs', () => {
+    const onPresent = jest.fn();
+    renderWithProviders(<BottomSheetParent enabledHaptic={false} onPresent={onPresent} />);
+    act(() => sheet().onChange(0));
+    expect(haptics.selection).not.toHaveBeenCalled();
+    expect(onPresent).toHaveBeenCalledTimes(1);
+  });
+
+  test('hands sizes, grabber, dismissal and a caller’s background to the sheet', () => {
+    renderWithProviders(
+      <BottomSheetParent
+        sizes={['auto', 'large']}
+        grabber={false}
+        dismissible={false}
+        style={{ backgroundColor: 'red' }}
+      />,
+    );
+    expect(sheet()).toMatchObject({
+      snapPoints: ['90%'],
+      enableDynamicSizing: true,
+      handleComponent: null,
+      enablePanDownToClose: false,
+    });
+    expect(sheet().backgroundStyle).toContainEqual({ backgroundColor: 'red' });
+  });
+
+  test('stays hidden until presented through its reference, unless given a first size', () => {
+    const ref = createRef<BottomSheetRef>();
+    renderWithProviders(<BottomSheetParent sheetRef={ref} />);
+    expect(mockSheet.present).not.toHaveBeenCalled();
+    act(() => ref.current?.present());
+    expect(mockSheet.present).toHaveBeenCalledTimes(1);
+
+    renderWithProviders(<BottomSheetParent initialIndex={0} />);
+    expect(mockSheet.present).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('GlobalBottomSheetParent', () => {
+  test.each([
+    ['goes back when it closes', true, undefined, 1],
+    ['stays on a deep-linked route with nothing below', false, undefined, 0],
+    ['leaves going back to a sheet with its own handler', true, jest.fn(), 0],
+  ])('%s', (_, canGoBack, onDismiss, backs) => {
+    mockCanGoBack.mockReturnValue(canGoBack);
+    renderWithProviders(
+      <GlobalBottomSheetParent onDismiss={onDismiss}>
+        <Text>Body</Text>
+      </GlobalBottomSheetParent>,
+    );
+    expect(mockSheet.present).toHaveBeenCalledTimes(1);
+
+    act(() => sheet().onDismiss());
+    expect(mockBack).toHaveBeenCalledTimes(backs);
+    if (onDismiss) expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+});

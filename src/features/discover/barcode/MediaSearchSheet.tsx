@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+
+export const MediaSearchSheet = () => <PlaceholderScreen route="(sheets)/mediaSearchSheet" />;

@@ -1,0 +1,5 @@
+import { AnimatedStack } from '@/shell/navigation/AnimatedStack';
+
+export function CalendarLayout() {
+  return <AnimatedStack screenOptions={{ headerShown: false }} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+
+export const CharacterSearchSheet = () => (
+  <PlaceholderScreen route="(sheets)/characterSearchSheet" />
+);

@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+
+export const DanbooruPostPage = () => <PlaceholderScreen route="art/post/[postId]" />;

@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+
+export const WaifuItPage = () => <PlaceholderScreen route="weeblab/waifuit" />;

@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+
+export const DisplayConfigSheet = () => <PlaceholderScreen route="(sheets)/displayConfig" />;

@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+
+export const MediaQuickActionSheet = () => <PlaceholderScreen route="(sheets)/mediaActions" />;

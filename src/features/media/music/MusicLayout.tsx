@@ -1,0 +1,5 @@
+import { AnimatedStack } from '@/shell/navigation/AnimatedStack';
+
+export function MusicLayout() {
+  return <AnimatedStack screenOptions={{ title: 'Music', headerShown: false }} />;
+}

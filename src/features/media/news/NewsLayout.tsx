@@ -1,0 +1,5 @@
+import { AnimatedStack } from '@/shell/navigation/AnimatedStack';
+
+export function NewsLayout() {
+  return <AnimatedStack screenOptions={{ title: 'News' }} />;
+}

@@ -1,0 +1,5 @@
+import { AnimatedStack } from '@/shell/navigation/AnimatedStack';
+
+export function ActivityListLayout() {
+  return <AnimatedStack screenOptions={{ title: 'Activity' }} />;
+}

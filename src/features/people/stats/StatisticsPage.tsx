@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+
+export const StatisticsPage = () => <PlaceholderScreen route="user/[username]/stats/[statType]" />;

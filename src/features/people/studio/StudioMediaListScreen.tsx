@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+
+export const StudioMediaListScreen = () => <PlaceholderScreen route="studio/[studioId]" />;

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+
+export const ThreadCommentPage = () => (
+  <PlaceholderScreen route="thread/[threadId]/comment/[commentId]" />
+);

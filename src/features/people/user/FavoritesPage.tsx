@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+
+export const FavoritesPage = () => <PlaceholderScreen route="user/[username]/favorites" />;

@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+
+export const UserQuickActionSheet = () => <PlaceholderScreen route="(sheets)/userActions" />;

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+
+export const ServiceSettingsPage = () => (
+  <PlaceholderScreen route="(tabs)/more/settings/services" />
+);

@@ -1,0 +1,29 @@
+import { useGetNotificationsQuery } from '@/data/anilist/generated';
+import type { BackgroundFetchResult } from '@/shell/platform/backgroundTask.types';
+
+import { displayNotification } from './displayNotification';
+import { useNotificationStore } from './notificationStore';
+import { parseNotif } from './parseNotif';
+
+/** Body of the background task: posts the viewer's unread notifications. Never rejects. */
+export async function fetchAnilistNotifications(): Promise<BackgroundFetchResult> {
+  try {
+    if (!useNotificationStore.getState().enabled) return 'noData';
+    // reset: AniList sets the unread count back to zero, so the next run counts only newer ones.
+    const data = await useGetNotificationsQuery.fetcher({ amount: 50, page: 1, reset: true })();
+    if (!data?.Page) return 'failed';
+    const unread = data.Viewer?.unreadNotificationCount ?? 0;
+    const shown = (data.Page.notifications ?? []).slice(0, unread);
+    if (shown.length === 0) return 'noData';
+    for (const notification of shown) {
+      if (!notification) continue;
+      displayNotification(parseNotif(notification)).catch((error: unknown) => {
+        console.warn('Notification could not be posted', error);
+      });
+    }
+    return 'newData';
+  } catch (error) {
+    console.warn('Notification fetch failed', error);
+    return 'failed';
+  }
+}

@@ -1,0 +1,60 @@
+import { router } from 'expo-router';
+
+import { useAppUpdaterStore } from '../updaterStore';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { version: '2.0.0' } },
+}));
+jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
+jest.mock('@/shell/config', () => ({
+  config: { releasesUrl: 'https://releases.example/list' },
+}));
+
+const push = jest.mocked(router.push);
+const fetchMock = jest.fn();
+
+beforeEach(() => {
+  global.fetch = fetchMock;
+  fetchMock.mockReset();
+  push.mockClear();
+  useAppUpdaterStore.setState({ updateDetails: null });
+});
+
+const releases = (body: unknown) =>
+  fetchMock.mockResolvedValue({ ok: true, status: 200, json: async () => body });
+
+test.each([
+  ['the newest tag is the app version', [{ tag_name: '2.0.0' }, { tag_name: '1.9.0' }]],
+  ['the list is empty', []],
+  ['the newest release has no tag', [{ body: 'notes' }]],
+  ['the reply is no list', { message: 'rate limited' }],
+])('no update when %s', async (_case, body) => {
+  releases(body);
+  await expect(useAppUpdaterStore.getState().checkForUpdate()).resolves.toBe(false);
+  expect(useAppUpdaterStore.getState().updateDetails).toBeNull();
+  expect(push).not.toHaveBeenCalled();
+});
+
+test.each(['v2.0.0', '1.9.0'])('the other tag %s is offered in the update sheet', async (tag) => {
+  releases([
+    { tag_name: tag, body: 'notes', assets: [{ browser_download_url: 'https://x/app.apk' }] },
+  ]);
+  await expect(useAppUpdaterStore.getState().checkForUpdate()).resolves.toBe(true);
+  expect(fetchMock).toHaveBeenCalledWith('https://releases.example/list');
+  expect(useAppUpdaterStore.getState().updateDetails).toEqual({
+    tag_name: tag,
+    body: 'notes',
+    assets: [{ browser_download_url: 'https://x/app.apk' }],
+  });
+  expect(push).toHaveBeenCalledWith('/(sheets)/appUpdateSheet');
+});
+
+test.each([
+  ['a network failure', () => fetchMock.mockRejectedValue(new TypeError('offline'))],
+  ['an error status', () => fetchMock.mockResolvedValue({ ok: false, status: 503 })],
+])('%s rejects and opens nothing', async (_case, arrange) => {
+  arrange();
+  await expect(useAppUpdaterStore.getState().checkForUpdate()).rejects.toThrow();
+  expect(push).not.toHaveBeenCalled();
+});

@@ -1,0 +1,76 @@
+import { installer } from '@/shell/platform/installer';
+
+import { useDownloadJobStore } from '../downloadJobs';
+import { reattachDownloads } from '../reattachDownloads';
+import { removeUpdateAPKs } from '../removeUpdateAPKs';
+
+jest.mock('@/shell/platform/installer', () => ({
+  installer: {
+    listDocuments: jest.fn(),
+    deleteFile: jest.fn(async () => {}),
+    download: jest.fn(),
+    install: jest.fn(async () => {}),
+  },
+}));
+
+const mocked = jest.mocked(installer);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  useDownloadJobStore.setState({ jobs: [] });
+});
+
+describe('removeUpdateAPKs', () => {
+  test('deletes only the update packages of earlier runs', async () => {
+    mocked.listDocuments.mockResolvedValue([
+      { name: 'tavelo2-1-0.apk', uri: 'file:///docs/tavelo2-1-0.apk' },
+      { name: 'tavelo-notes.txt', uri: 'file:///docs/tavelo-notes.txt' },
+      { name: 'other.apk', uri: 'file:///docs/other.apk' },
+    ]);
+    await removeUpdateAPKs();
+    expect(mocked.deleteFile.mock.calls).toEqual([['file:///docs/tavelo2-1-0.apk']]);
+  });
+
+  test('a failed listing rejects', async () => {
+    mocked.listDocuments.mockRejectedValue(new Error('no access'));
+    await expect(removeUpdateAPKs()).rejects.toThrow('no access');
+  });
+});
+
+describe('reattachDownloads', () => {
+  const job = (type: string) => ({
+    id: 'tavelo2-1-0',
+    url: 'https://x/app.apk',
+    destination: 'file:///docs/tavelo2-1-0.apk',
+    metadata: { type, destination: 'file:///docs/tavelo2-1-0.apk' },
+  });
+
+  test.each([
+    ['an update', 'update', 1],
+    ['another download', 'other', 0],
+  ])(
+    'a finished %s download that an earlier run left is installed %s times',
+    async (_case, type, installs) => {
+      useDownloadJobStore.setState({ jobs: [job(type)] });
+      mocked.download.mockResolvedValue({ bytesWritten: 10, totalBytes: 10 });
+      await reattachDownloads();
+      await new Promise(setImmediate);
+      expect(mocked.download).toHaveBeenCalledWith(
+        'https://x/app.apk',
+        'file:///docs/tavelo2-1-0.apk',
+        expect.any(Function),
+      );
+      expect(mocked.install).toHaveBeenCalledTimes(installs);
+      expect(useDownloadJobStore.getState().jobs).toEqual([]);
+    },
+  );
+
+  test('a download that fails is logged, forgotten and not installed', async () => {
+    useDownloadJobStore.setState({ jobs: [job('update')] });
+    mocked.download.mockRejectedValue(new Error('404'));
+    await reattachDownloads();
+    await new Promise(setImmediate);
+    expect(mocked.install).not.toHaveBeenCalled();
+    expect(useDownloadJobStore.getState().jobs).toEqual([]);
+  });
+});

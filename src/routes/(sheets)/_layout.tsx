@@ -1,0 +1,1 @@
+export { SheetsLayout as default } from '@/shell/navigation/SheetsLayout';

@@ -1,0 +1,1 @@
+export { AppUpdaterSheet as default } from '@/features/settings/updater/AppUpdaterSheet';

@@ -1,0 +1,1 @@
+export { BooruArtActionSheet as default } from '@/features/lab/art/BooruArtActionSheet';

@@ -1,0 +1,1 @@
+export { CharStaffActionSheet as default } from '@/features/people/character/CharStaffActionSheet';

@@ -1,0 +1,1 @@
+export { CharacterSearchSheet as default } from '@/features/discover/imageSearch/CharacterSearchSheet';

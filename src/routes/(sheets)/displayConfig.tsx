@@ -1,0 +1,1 @@
+export { DisplayConfigSheet as default } from '@/features/lists/sheets/DisplayConfigSheet';

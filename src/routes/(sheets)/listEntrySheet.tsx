@@ -1,0 +1,1 @@
+export { ListEntrySheet as default } from '@/features/lists/sheets/ListEntrySheet';

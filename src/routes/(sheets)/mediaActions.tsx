@@ -1,0 +1,1 @@
+export { MediaQuickActionSheet as default } from '@/features/lists/sheets/MediaQuickActionSheet';

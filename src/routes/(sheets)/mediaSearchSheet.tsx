@@ -1,0 +1,1 @@
+export { MediaSearchSheet as default } from '@/features/discover/barcode/MediaSearchSheet';

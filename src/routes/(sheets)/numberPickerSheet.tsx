@@ -1,0 +1,1 @@
+export { EntryNumberPickerSheet as default } from '@/features/lists/sheets/EntryNumberPickerSheet';

@@ -1,0 +1,1 @@
+export { StudioActionSheet as default } from '@/features/people/studio/StudioActionSheet';

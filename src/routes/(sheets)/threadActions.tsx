@@ -1,0 +1,1 @@
+export { ThreadOverviewSheet as default } from '@/features/people/thread/ThreadOverviewSheet';

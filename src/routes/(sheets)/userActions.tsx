@@ -1,0 +1,1 @@
+export { UserQuickActionSheet as default } from '@/features/people/user/UserQuickActionSheet';

@@ -1,0 +1,1 @@
+export { CalendarLayout as default } from '@/features/discover/calendar/CalendarLayout';

@@ -1,0 +1,1 @@
+export { ExploreDrawerLayout as default } from '@/features/discover/explore/ExploreDrawerLayout';

@@ -1,0 +1,1 @@
+export { ListLayout as default } from '@/features/lists/list/ListLayout';

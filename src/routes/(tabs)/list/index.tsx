@@ -1,0 +1,1 @@
+export { ListPage as default } from '@/features/lists/list/ListPage';

@@ -1,0 +1,1 @@
+export { MoreLayout as default, unstable_settings } from '@/features/settings/more/MoreLayout';

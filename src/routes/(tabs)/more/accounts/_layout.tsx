@@ -1,0 +1,1 @@
+export { AccountsLayout as default } from '@/features/settings/more/AccountsLayout';

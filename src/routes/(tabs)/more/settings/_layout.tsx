@@ -1,0 +1,4 @@
+export {
+  SettingsLayout as default,
+  unstable_settings,
+} from '@/features/settings/menu/SettingsLayout';

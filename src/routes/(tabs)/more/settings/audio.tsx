@@ -1,0 +1,1 @@
+export { AudioPage as default } from '@/features/settings/audio/AudioPage';

@@ -1,0 +1,1 @@
+export { SettingsHomePage as default } from '@/features/settings/menu/SettingsHomePage';

@@ -1,0 +1,1 @@
+export { MediaSettingsLayout as default } from '@/features/settings/content/MediaSettingsLayout';

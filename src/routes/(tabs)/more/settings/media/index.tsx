@@ -1,0 +1,1 @@
+export { MediaSettingsPage as default } from '@/features/settings/content/MediaSettingsPage';

@@ -1,0 +1,1 @@
+export { TagBlackListPage as default } from '@/features/settings/content/TagBlackListPage';

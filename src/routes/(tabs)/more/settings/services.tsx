@@ -1,0 +1,1 @@
+export { ServiceSettingsPage as default } from '@/features/settings/menu/ServiceSettingsPage';

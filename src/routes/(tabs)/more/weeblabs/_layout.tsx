@@ -1,0 +1,1 @@
+export { WeebLabsPage as default } from '@/features/lab/menu/WeebLabsPage';

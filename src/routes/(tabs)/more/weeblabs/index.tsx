@@ -1,0 +1,1 @@
+export { WeebLabPage as default } from '@/features/lab/menu/WeebLabPage';

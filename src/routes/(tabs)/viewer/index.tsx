@@ -1,0 +1,1 @@
+export { ViewerPage as default } from '@/features/people/user/ViewerPage';

@@ -1,0 +1,1 @@
+export { ActivityListLayout as default } from '@/features/people/activity/ActivityListLayout';

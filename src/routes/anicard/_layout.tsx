@@ -1,0 +1,1 @@
+export { AniCardGenLayout as default } from '@/features/lab/anicard/AniCardGenLayout';

@@ -1,0 +1,1 @@
+export { AniCardGeneratorPage as default } from '@/features/lab/anicard/AniCardGeneratorPage';

@@ -1,0 +1,1 @@
+export { AnimeScreen as default } from '@/features/media/page/AnimeScreen';

@@ -1,0 +1,1 @@
+export { ArtListPage as default } from '@/features/lab/art/ArtListPage';

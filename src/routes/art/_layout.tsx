@@ -1,0 +1,1 @@
+export { ArtLayout as default } from '@/features/lab/art/ArtLayout';

@@ -1,0 +1,1 @@
+export { DanbooruPostPage as default } from '@/features/lab/art/DanbooruPostPage';

@@ -1,0 +1,1 @@
+export { CharacterScreen as default } from '@/features/people/character/CharacterScreen';

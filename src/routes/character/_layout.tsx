@@ -1,0 +1,1 @@
+export { CharacterLayout as default } from '@/features/people/character/CharacterLayout';

@@ -1,0 +1,1 @@
+export { CharacterListPage as default } from '@/features/people/character/CharacterListPage';

@@ -1,0 +1,1 @@
+export { MangaScreen as default } from '@/features/media/page/MangaScreen';

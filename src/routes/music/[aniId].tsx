@@ -1,0 +1,1 @@
+export { MusicPage as default } from '@/features/media/music/MusicPage';

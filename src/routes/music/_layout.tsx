@@ -1,0 +1,1 @@
+export { MusicLayout as default } from '@/features/media/music/MusicLayout';

@@ -1,0 +1,1 @@
+export { NewsLayout as default } from '@/features/media/news/NewsLayout';

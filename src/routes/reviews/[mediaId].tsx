@@ -1,0 +1,1 @@
+export { ReviewsListScreen as default } from '@/features/people/reviews/ReviewsListScreen';

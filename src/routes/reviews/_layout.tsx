@@ -1,0 +1,1 @@
+export { ReviewsLayout as default } from '@/features/people/reviews/ReviewsLayout';

@@ -1,0 +1,1 @@
+export { ReviewInfoLayout as default } from '@/features/people/reviews/ReviewInfoLayout';

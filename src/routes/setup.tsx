@@ -1,0 +1,1 @@
+export { SetupModal as default } from '@/features/settings/setup/SetupModal';

@@ -1,0 +1,1 @@
+export { StafPage as default } from '@/features/people/staff/StafPage';

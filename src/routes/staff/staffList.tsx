@@ -1,0 +1,1 @@
+export { StaffListScreen as default } from '@/features/people/staff/StaffListScreen';

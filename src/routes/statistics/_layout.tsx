@@ -1,0 +1,1 @@
+export { StatisticsLayout as default } from '@/features/people/stats/StatisticsLayout';

@@ -1,0 +1,1 @@
+export { MediaStatsPage as default } from '@/features/people/stats/MediaStatsPage';

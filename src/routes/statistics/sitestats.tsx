@@ -1,0 +1,1 @@
+export { SiteStatsPage as default } from '@/features/people/stats/SiteStatsPage';

@@ -1,0 +1,1 @@
+export { StudioMediaListScreen as default } from '@/features/people/studio/StudioMediaListScreen';

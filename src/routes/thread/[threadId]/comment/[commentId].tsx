@@ -1,0 +1,1 @@
+export { ThreadCommentPage as default } from '@/features/people/thread/ThreadCommentPage';

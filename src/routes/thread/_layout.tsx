@@ -1,0 +1,1 @@
+export { ThreadLayout as default } from '@/features/people/thread/ThreadLayout';

@@ -1,0 +1,1 @@
+export { UserProfileLayout as default } from '@/features/people/user/UserProfileLayout';

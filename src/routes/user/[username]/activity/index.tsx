@@ -1,0 +1,1 @@
+export { ActivityListPage as default } from '@/features/people/user/ActivityListPage';

@@ -1,0 +1,1 @@
+export { UserListPage as default } from '@/features/people/user/UserListPage';

@@ -1,0 +1,1 @@
+export { WeebLabLayout as default } from '@/features/lab/menu/WeebLabLayout';

@@ -1,0 +1,1 @@
+export { AniTrendzPage as default } from '@/features/lab/anitrendz/AniTrendzPage';

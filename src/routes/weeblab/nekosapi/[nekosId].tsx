@@ -1,0 +1,1 @@
+export { NekoImagePage as default } from '@/features/lab/nekosapi/NekoImagePage';

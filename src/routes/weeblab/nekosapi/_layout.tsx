@@ -1,0 +1,1 @@
+export { NekosApiLayout as default } from '@/features/lab/nekosapi/NekosApiLayout';

@@ -1,0 +1,1 @@
+export { NekosApiPage as default } from '@/features/lab/nekosapi/NekosApiPage';

@@ -1,0 +1,1 @@
+export { PanelsDesuLayout as default } from '@/features/lab/panelsdesu/PanelsDesuLayout';

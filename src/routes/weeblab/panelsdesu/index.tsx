@@ -1,0 +1,1 @@
+export { PanelsDesuPage as default } from '@/features/lab/panelsdesu/PanelsDesuPage';

@@ -1,0 +1,1 @@
+export { WaifuItPage as default } from '@/features/lab/waifuit/WaifuItPage';

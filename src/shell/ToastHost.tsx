@@ -1,0 +1,9 @@
+import { Toaster } from 'burnt/web';
+
+import { useThemeStore } from '@/shell/theme/themeStore';
+
+/** Where toasts appear on the web; the phone shows them natively and this draws nothing. */
+export function ToastHost() {
+  const isDark = useThemeStore((state) => state.isDark);
+  return <Toaster position="bottom-center" theme={isDark ? 'dark' : 'light'} />;
+}

@@ -1,0 +1,189 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import type { ReactNode } from 'react';
+
+import { useAuthStore } from '@/data/anilist/authStore';
+import {
+  defaultAnimeTabOrder,
+  defaultMangaTabOrder,
+  useListFilterStore,
+} from '@/shell/stores/listFilterStore';
+import { createTestQueryClient } from '@/test-utils/renderWithProviders';
+
+import { completeSignIn } from '../completeSignIn';
+import { signInExpiry } from '../signInExpiry';
+import { useAnilistAuth } from '../useAnilistAuth';
+
+jest.mock('@/shell/platform/browser', () => ({
+  browser: { customTabBrowsers: jest.fn(async () => ['com.browser']) },
+}));
+// The test run has no app manifest to read the link scheme from.
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path: string) => `tavelo://${path}`,
+}));
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openAuthSessionAsync: jest.fn(),
+}));
+
+const openAuthSession = jest.mocked(WebBrowser.openAuthSessionAsync);
+
+const viewer = (customLists: { anime?: string[]; manga?: string[] } = {}) => ({
+  Viewer: {
+    id: 7,
+    name: 'Rin',
+    bannerImage: null,
+    unreadNotificationCount: 0,
+    avatar: { large: 'https://img.example/rin.png' },
+    mediaListOptions: {
+      scoreFormat: 'POINT_10',
+      animeList: { customLists: customLists.anime ?? null },
+      mangaList: { customLists: customLists.manga ?? null },
+    },
+  },
+});
+
+const fetchMock = jest.fn();
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock;
+  openAuthSession.mockReset();
+});
+
+function replyWith(body: unknown) {
+  fetchMock.mockResolvedValue({ ok: true, status: 200, json: async () => ({ data: body }) });
+}
+
+async function renderSignIn() {
+  const queryClient = createTestQueryClient();
+  const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const hook = renderHook(() => useAnilistAuth(), { wrapper });
+  await waitFor(() => expect(hook.result.current.request).not.toBeNull());
+  const state = hook.result.current.request?.state ?? '';
+  return { hook, state, invalidate };
+}
+
+async function signInWith(url: (state: string) => string) {
+  const signIn = await renderSignIn();
+  openAuthSession.mockResolvedValue({ type: 'success', url: url(signIn.state) });
+  await act(async () => {
+    await signIn.hook.result.current.promptAsync();
+  });
+  return signIn;
+}
+
+describe('the browser tab', () => {
+  test('opens the authorise address with the client, the implicit grant and a state, and no redirect', async () => {
+    replyWith(viewer());
+    const { state } = await signInWith((sent) => `tavelo://auth#access_token=tok&state=${sent}`);
+
+    const [address, , options] = openAuthSession.mock.calls[0];
+    const url = new URL(address);
+    expect(`${url.origin}${url.pathname}`).toBe('https://anilist.co/api/v2/oauth/authorize');
+    expect([...url.searchParams.keys()].sort()).toEqual(['client_id', 'response_type', 'state']);
+    expect(url.searchParams.get('response_type')).toBe('token');
+    expect(url.searchParams.get('state')).toBe(state);
+    expect(state.length).toBeGreaterThanOrEqual(10);
+    expect(options).toMatchObject({ showInRecents: true, browserPackage: 'com.browser' });
+  });
+
+  test('cannot be opened before the request is built', async () => {
+    const queryClient = createTestQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(() => useAnilistAuth(), { wrapper });
+    const early = result.current.promptAsync;
+    await expect(early()).rejects.toThrow(
+      'Cannot prompt to authenticate until the request has finished loading.',
+    );
+    expect(openAuthSession).not.toHaveBeenCalled();
+  });
+});
+
+describe('a successful sign-in', () => {
+  test('stores the token before asking who the viewer is, then the viewer, tab orders and a refresh', async () => {
+    replyWith(viewer({ anime: ['Rewatch Later'], manga: ['Oneshots'] }));
+    const { invalidate } = await signInWith(
+      (state) => `tavelo://auth#access_token=tok-1&token_type=Bearer&state=${state}`,
+    );
+
+    const [, init] = fetchMock.mock.calls[0];
+    expect(new Headers(init.headers).get('Authorization')).toBe('Bearer tok-1');
+    expect(useAuthStore.getState().anilist).toMatchObject({
+      token: 'tok-1',
+      avatar: 'https://img.example/rin.png',
+      userID: 7,
+      username: 'Rin',
+    });
+    expect(useAuthStore.getState().anilist.deathDate).toEqual(expect.any(String));
+    expect(useListFilterStore.getState()).toMatchObject({
+      animeTabOrder: [...defaultAnimeTabOrder, 'Rewatch Later'],
+      mangaTabOrder: [...defaultMangaTabOrder, 'Oneshots'],
+    });
+    expect(invalidate).toHaveBeenCalledWith();
+  });
+
+  test('gives a viewer without custom lists exactly the default tab orders', async () => {
+    useListFilterStore.setState({ animeTabOrder: ['Old'], mangaTabOrder: ['Old'] });
+    replyWith(viewer());
+    await signInWith((state) => `tavelo://auth#access_token=tok&state=${state}`);
+    expect(useListFilterStore.getState().animeTabOrder).toEqual(defaultAnimeTabOrder);
+    expect(useListFilterStore.getState().mangaTabOrder).toEqual(defaultMangaTabOrder);
+  });
+});
+
+describe('results that are no sign-in', () => {
+  test.each([
+    ['a redirect with another state', () => 'tavelo://auth#access_token=forged&state=someone-else'],
+    [
+      'an error result that still carries a token',
+      (state: string) => `tavelo://auth?error=access_denied#access_token=tok&state=${state}`,
+    ],
+    ['a redirect without a token', (state: string) => `tavelo://auth#state=${state}`],
+  ])('%s stores nothing and asks nothing', async (_case, url) => {
+    const { invalidate } = await signInWith(url);
+    expect(useAuthStore.getState().anilist.token).toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(invalidate).not.toHaveBeenCalled();
+  });
+
+  test('a closed tab is returned as it is and changes nothing', async () => {
+    const { hook } = await renderSignIn();
+    openAuthSession.mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await hook.result.current.promptAsync();
+    });
+    expect(outcome).toEqual({ type: 'dismiss' });
+    expect(useAuthStore.getState().anilist.token).toBeNull();
+  });
+});
+
+describe('the expiry', () => {
+  test.each([
+    [new Date(2024, 1, 29, 23, 15), new Date(2025, 2, 1, 23, 15)],
+    [new Date(2023, 6, 14, 8, 5, 9), new Date(2024, 6, 14, 8, 5, 9)],
+  ])('of a sign-in at %s is %s', (now, expiry) => {
+    expect(signInExpiry(now)).toEqual(expiry);
+  });
+
+  test('is stored as the local date-and-time text of a sign-in on 29 February', async () => {
+    replyWith(viewer());
+    await completeSignIn(createTestQueryClient(), 'tok', new Date(2024, 1, 29, 12, 0));
+    expect(useAuthStore.getState().anilist.deathDate).toBe(
+      new Date(2025, 2, 1, 12, 0).toLocaleString(),
+    );
+  });
+});
+
+test('a failed viewer request keeps the new token but leaves the account signed out', async () => {
+  fetchMock.mockResolvedValue({ ok: false, status: 500, json: async () => null });
+  await expect(completeSignIn(createTestQueryClient(), 'tok', new Date())).rejects.toThrow();
+  expect(useAuthStore.getState().anilist).toMatchObject({ token: 'tok', userID: null });
+});

@@ -1,0 +1,22 @@
+export type StoredFile = { name: string; uri: string };
+
+export type DownloadProgress = { bytesWritten: number; totalBytes: number };
+
+/** Update packages: where they are kept, how they arrive and how they are installed. */
+export type Installer = {
+  /** Whether this build can install packages at all. */
+  canInstall: boolean;
+  /** The files of the documents directory, where packages are kept. */
+  listDocuments: () => Promise<StoredFile[]>;
+  /** The address of a file of that name in the documents directory. */
+  documentUri: (name: string) => string;
+  deleteFile: (uri: string) => Promise<void>;
+  /** Downloads to the destination, replacing a file already there; resolves with the last count. */
+  download: (
+    url: string,
+    destination: string,
+    onProgress: (progress: DownloadProgress) => void,
+  ) => Promise<DownloadProgress>;
+  /** Starts the system package installer on the file. */
+  install: (uri: string) => Promise<void>;
+};

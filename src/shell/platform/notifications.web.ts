@@ -1,0 +1,11 @@
+import type { NotificationsService } from './notifications.types';
+
+// The web build posts no system notifications, so nothing is ever pressed.
+export const notifications = {
+  show: async () => {
+    console.warn('System notifications are not available on web');
+  },
+  cancel: async () => {},
+  onBackgroundPress: () => {},
+  onForegroundPress: () => () => {},
+} satisfies NotificationsService;

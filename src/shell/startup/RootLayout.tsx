@@ -1,0 +1,114 @@
+import { router, useNavigationContainerRef, useUnstableGlobalHref } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useAppUpdaterStore } from '@/features/settings/updater/updaterStore';
+import { AnimatedStack } from '@/shell/navigation/AnimatedStack';
+import { screenPerParam } from '@/shell/navigation/screenId';
+import {
+  awaitFirstRoute,
+  isStartRoute,
+  markStarted,
+  openWhenStarted,
+} from '@/shell/navigation/startRoute';
+import { useNavigationReady } from '@/shell/navigation/useNavigationReady';
+import { crashReporter } from '@/shell/platform/crashReporter';
+import { quickActions } from '@/shell/platform/quickActions';
+import { splash } from '@/shell/platform/splash';
+import { RootProvider } from '@/shell/providers/RootProvider';
+import { useSettingsStore } from '@/shell/stores/settingsStore';
+import { AppThemeProvider, useThemeStore } from '@/shell/theme';
+
+import { updatesItself } from './environment';
+import { startAtLoad } from './startAtLoad';
+
+startAtLoad();
+
+// One stack entry per media id: a media page opened from another adds a second screen.
+const mediaScreenId = screenPerParam('id');
+
+function RootLayout() {
+  const isFirstLaunch = useSettingsStore((state) => state.isFirstLaunch);
+  const checkForUpdate = useAppUpdaterStore((state) => state.checkForUpdate);
+  const isDark = useThemeStore((state) => state.isDark);
+  const navigationRef = useNavigationContainerRef();
+  const navigationReady = useNavigationReady(navigationRef);
+  const openedOn = useUnstableGlobalHref();
+  // A link that opened the app is shown over the start route; the wizard comes first, though.
+  const [launchHref] = useState(() => (isFirstLaunch || isStartRoute(openedOn) ? null : openedOn));
+
+  useEffect(() => {
+    awaitFirstRoute();
+    if (launchHref) openWhenStarted(launchHref);
+  }, [launchHref]);
+
+  // Also follows later changes: "Setup Guide" opens the wizard, finishing it leaves it.
+  useEffect(() => {
+    if (!navigationReady) return;
+    router.replace(isFirstLaunch ? '/setup' : '/(tabs)/explore/(home)');
+    splash.hide();
+    markStarted();
+  }, [navigationReady, isFirstLaunch]);
+
+  useEffect(() => quickActions.onAction(openWhenStarted), []);
+
+  useEffect(() => {
+    crashReporter.registerNavigationContainer(navigationRef);
+  }, [navigationRef]);
+
+  useEffect(() => {
+    if (!updatesItself) return;
+    checkForUpdate().catch((error: unknown) => console.warn('Update check failed', error));
+  }, [checkForUpdate]);
+
+  return (
+    <RootProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <AppThemeProvider>
+          <AnimatedStack
+            screenOptions={{
+              headerShown: false,
+              statusBarStyle: isDark ? 'light' : 'dark',
+              statusBarTranslucent: true,
+              statusBarAnimation: 'fade',
+              statusBarBackgroundColor: 'transparent',
+            }}
+          >
+            <AnimatedStack.Screen name="(tabs)" options={{ animation: 'fade' }} />
+            <AnimatedStack.Screen name="anicard" />
+            <AnimatedStack.Screen name="anime/[id]" dangerouslySingular={mediaScreenId} />
+            <AnimatedStack.Screen name="manga/[id]" dangerouslySingular={mediaScreenId} />
+            <AnimatedStack.Screen name="music" />
+            <AnimatedStack.Screen name="character" />
+            <AnimatedStack.Screen name="staff" />
+            <AnimatedStack.Screen name="news" />
+            <AnimatedStack.Screen name="art" />
+            <AnimatedStack.Screen name="user/[username]" />
+            <AnimatedStack.Screen
+              name="statistics"
+              options={{ headerShown: true, title: 'Statistics' }}
+            />
+            <AnimatedStack.Screen
+              name="notifications"
+              options={{ headerShown: true, title: 'Notifications' }}
+            />
+            <AnimatedStack.Screen name="setup" options={{ presentation: 'modal' }} />
+            <AnimatedStack.Screen
+              name="(sheets)"
+              options={{
+                presentation: 'transparentModal',
+                contentStyle: { backgroundColor: 'transparent' },
+              }}
+            />
+            <AnimatedStack.Screen name="auth" />
+          </AnimatedStack>
+        </AppThemeProvider>
+      </GestureHandlerRootView>
+    </RootProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default crashReporter.wrap(RootLayout);

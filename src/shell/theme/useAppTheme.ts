@@ -1,0 +1,6 @@
+import { useTheme } from 'react-native-paper';
+
+import type { AppTheme } from './themes';
+
+/** The theme record installed by `AppThemeProvider`. */
+export const useAppTheme = (): AppTheme => useTheme<AppTheme>();

@@ -1,0 +1,25 @@
+import { toast } from 'burnt';
+
+/** Toast durations in seconds. */
+export const TOAST = { LONG: 7, SHORT: 4 } as const;
+
+/**
+ * A short confirmation; an empty title shows nothing. The second argument is accepted for
+ * callers that pass a detail, which is not shown.
+ */
+export function sendToast(title: string | null | undefined, _detail?: string | null): void {
+  if (!title) return;
+  toast({ title, message: title, duration: 5 });
+}
+
+/** An error toast from the bottom with an error vibration; the title doubles as the message. */
+export function sendErrorMessage(title: string, message?: string | null): void {
+  toast({
+    title,
+    message: message ?? title,
+    duration: 6,
+    preset: 'error',
+    from: 'bottom',
+    haptic: 'error',
+  });
+}

@@ -1,0 +1,69 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAuthStore } from '@/data/anilist/authStore';
+import { useFavoritesFilterStore } from '@/features/people/favoritesFilterStore';
+import { useSearchStore } from '@/features/discover/searchStore';
+import { useDisplayStore } from '@/shell/stores/displayStore';
+import { useListEntryStore } from '@/shell/stores/listEntryStore';
+import { useListFilterStore } from '@/shell/stores/listFilterStore';
+import { useMatchStore } from '@/shell/stores/matchStore';
+import { useSettingsStore } from '@/shell/stores/settingsStore';
+import { AppThemeProvider } from '@/shell/theme/AppThemeProvider';
+import { useThemeStore } from '@/shell/theme/themeStore';
+
+type ResettableStore = {
+  getInitialState: () => object;
+  setState: (state: never, replace: true) => void;
+};
+
+const stores: ResettableStore[] = [
+  useAuthStore,
+  useSettingsStore,
+  useThemeStore,
+  useListFilterStore,
+  useDisplayStore,
+  useMatchStore,
+  useListEntryStore,
+  useSearchStore,
+  useFavoritesFilterStore,
+];
+
+/** Puts every global store back to its defaults (persisted ones write the defaults through). */
+export function resetStores(): void {
+  for (const store of stores) store.setState(store.getInitialState() as never, true);
+}
+
+// Each test starts from the defaults, whatever the previous one left behind.
+afterEach(resetStores);
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
+}
+
+type Options = Omit<RenderOptions, 'wrapper'> & { queryClient?: QueryClient };
+
+/** Renders with a fresh query cache, the app theme and safe-area insets. */
+export function renderWithProviders(ui: ReactElement, options: Options = {}) {
+  const { queryClient = createTestQueryClient(), ...renderOptions } = options;
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={queryClient}>
+        <AppThemeProvider>{children}</AppThemeProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+  return { queryClient, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
+}

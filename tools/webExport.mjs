@@ -1,0 +1,135 @@
+// Builds the web export that the demo and the browser tests run, with every outside address
+// pointed at the stand-in, and reuses it while the sources and settings are unchanged.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { join, relative } from 'node:path';
+import process from 'node:process';
+import { ROOT } from './settings.mjs';
+import { ANILIST_SITE_PREFIX } from './standin/paths.mjs';
+
+const STAMP = '.source-stamp';
+/** Where the export for the demo and the browser tests lives. */
+export const STANDIN_EXPORT_DIR = join(ROOT, 'dist-demo');
+// What goes into the bundle besides src/.
+const INPUTS = [
+  'src',
+  'assets',
+  'app.json',
+  'package.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+];
+
+const CONFIG = join(ROOT, 'src', 'shell', 'config.ts');
+// AniList's addresses keep its own paths; every other service answers under a prefix named
+// after its setting (EXPO_PUBLIC_JIKAN_URL -> /jikan, EXPO_PUBLIC_MANGADEX_UPLOADS_URL ->
+// /mangadex-uploads), so a stand-in module with that prefix serves it.
+const FIXED_PATHS = {
+  EXPO_PUBLIC_ANILIST_GRAPHQL_URL: '/anilist/graphql',
+  EXPO_PUBLIC_ANILIST_OAUTH_URL: '/anilist/api/v2/oauth',
+  EXPO_PUBLIC_ANILIST_SITE_URL: ANILIST_SITE_PREFIX,
+};
+
+export function standinPrefix(key) {
+  return (
+    FIXED_PATHS[key] ??
+    `/${key
+      .replace(/^EXPO_PUBLIC_/, '')
+      .replace(/_URL$/, '')
+      .toLowerCase()
+      .replace(/_/g, '-')}`
+  );
+}
+
+/**
+ * The build settings that point every address the app reads (each EXPO_PUBLIC_*_URL of its
+ * configuration) at a stand-in at `origin`, so the built app reaches nothing else.
+ */
+export function standinAppConfig(origin, configSource = readFileSync(CONFIG, 'utf8')) {
+  const keys = [...new Set(configSource.match(/\bEXPO_PUBLIC_[A-Z0-9_]+_URL\b/g) ?? [])].sort();
+  return {
+    ...Object.fromEntries(keys.map((key) => [key, `${origin}${standinPrefix(key)}`])),
+    EXPO_PUBLIC_ANI_ID: '4242',
+  };
+}
+
+function filesUnder(path) {
+  if (!existsSync(path)) return [];
+  if (!statSync(path).isDirectory()) return [path];
+  return readdirSync(path)
+    .filter((name) => name !== '__tests__' && !name.startsWith('.'))
+    .sort()
+    .flatMap((name) => filesUnder(join(path, name)));
+}
+
+export function sourceHash(env) {
+  const hash = createHash('sha256');
+  hash.update(JSON.stringify(env));
+  for (const file of INPUTS.flatMap((input) => filesUnder(join(ROOT, input)))) {
+    hash.update(relative(ROOT, file));
+    hash.update(readFileSync(file));
+  }
+  return hash.digest('hex');
+}
+
+function run(command, args, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'inherit', 'inherit'] });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+    );
+  });
+}
+
+/**
+ * Makes sure `outDir` holds a web export built with `env`; rebuilds only when the stamp left by
+ * the last build does not match the sources and settings. Returns whether it rebuilt.
+ */
+export async function ensureWebExport({ outDir, env, log = console.log }) {
+  const hash = sourceHash(env);
+  const stampPath = join(outDir, STAMP);
+  if (
+    existsSync(join(outDir, 'index.html')) &&
+    existsSync(stampPath) &&
+    readFileSync(stampPath, 'utf8') === hash
+  ) {
+    log(`Reusing the web export in ${relative(ROOT, outDir)} (sources unchanged).`);
+    return false;
+  }
+  log(`Building the web export into ${relative(ROOT, outDir)} ...`);
+  rmSync(outDir, { recursive: true, force: true });
+  // The bundler's cache does not tell builds with other EXPO_PUBLIC_* values apart, so each set
+  // of settings gets a cache of its own (the bundler keeps its cache in the temporary folder).
+  const cacheRoot = join(ROOT, 'node_modules', '.cache', 'tavelo-standin-build');
+  const settingsKey = createHash('sha256').update(JSON.stringify(env)).digest('hex').slice(0, 16);
+  if (existsSync(cacheRoot)) {
+    for (const name of readdirSync(cacheRoot)) {
+      if (name !== settingsKey) rmSync(join(cacheRoot, name), { recursive: true, force: true });
+    }
+  }
+  const cacheDir = join(cacheRoot, settingsKey);
+  mkdirSync(cacheDir, { recursive: true });
+  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    ...process.env,
+    ...env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    TMPDIR: cacheDir,
+  });
+  writeFileSync(stampPath, hash);
+  return true;
+}

@@ -5,3 +5,6 @@ jest.mock('react-native-nitro-modules', () => ({
 
 // Burnt loads its native toast module at import; tests assert on the calls instead.
 jest.mock('burnt', () => ({ toast: jest.fn(), alert: jest.fn(), dismissAllAlerts: jest.fn() }));
+
+// Icon fonts count as loaded, so icons render at once instead of updating outside act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -49,6 +49,10 @@ export const config = {
   /** The sites that the NekosAPI and WaifuIt pages' information actions open. */
   nekosApiSiteUrl: setting(process.env.EXPO_PUBLIC_NEKOSAPI_SITE_URL, 'https://nekosapi.com'),
   waifuItSiteUrl: setting(process.env.EXPO_PUBLIC_WAIFUIT_SITE_URL, 'https://waifu.it'),
+  /** Jikan, the MyAnimeList interface; paths carry its version (/v4/...). */
+  jikanUrl: setting(process.env.EXPO_PUBLIC_JIKAN_URL, 'https://api.jikan.moe'),
+  /** MangaUpdates' interface; paths carry its version (/v1/...). */
+  mangaUpdatesUrl: setting(process.env.EXPO_PUBLIC_MANGAUPDATES_URL, 'https://api.mangaupdates.com'),
 } as const;
 
 export type AppConfig = typeof config;

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Avatar, Text } from 'react-native-paper';
 
 import { AnimViewMem } from '@/shell/headers/AnimView';
@@ -13,6 +13,7 @@ import {
   personRoute,
   type CharacterCardProps,
 } from './characterCardProps';
+import { CardPressable } from './CardPressable';
 
 /** The avatar card of a character, or with `isStaff` of a staff member. */
 export function CharacterCard(props: CharacterCardProps) {
@@ -35,10 +36,9 @@ export function CharacterCard(props: CharacterCardProps) {
 
   return (
     <AnimViewMem>
-      <Pressable
+      <CardPressable
         onPress={press}
         onLongPress={longPress}
-        android_ripple={{ color: colors.primary, foreground: true }}
         style={styles.card}
         testID="character-card-press"
       >
@@ -58,7 +58,7 @@ export function CharacterCard(props: CharacterCardProps) {
             {detail}
           </Text>
         ) : null}
-      </Pressable>
+      </CardPressable>
     </AnimViewMem>
   );
 }

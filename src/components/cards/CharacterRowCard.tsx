@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Avatar, Text } from 'react-native-paper';
 
 import { AnimViewMem } from '@/shell/headers/AnimView';
@@ -14,6 +14,7 @@ import {
   personRoute,
   type CharacterCardProps,
 } from './characterCardProps';
+import { CardPressable } from './CardPressable';
 
 type CharacterRowCardProps = CharacterCardProps & { height?: number };
 
@@ -38,10 +39,9 @@ export function CharacterRowCard({ height = 80, ...props }: CharacterRowCardProp
 
   return (
     <AnimViewMem>
-      <Pressable
+      <CardPressable
         onPress={press}
         onLongPress={longPress}
-        android_ripple={{ color: colors.primary, foreground: true }}
         style={[styles.row, { height }]}
         testID="character-row-press"
       >
@@ -69,7 +69,7 @@ export function CharacterRowCard({ height = 80, ...props }: CharacterRowCardProp
             </Text>
           ) : null}
         </View>
-      </Pressable>
+      </CardPressable>
     </AnimViewMem>
   );
 }

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { NSFWLabel } from '@/components/blur/NSFWLabel';
 import { useNsfwBlur } from '@/components/blur/useNsfwBlur';
@@ -10,6 +10,7 @@ import { useSettingsStore } from '@/shell/stores/settingsStore';
 import { useAppTheme } from '@/shell/theme';
 
 import { booruArtActionsParams, previewVariant, type DanbooruPost } from './danbooruPost';
+import { CardPressable } from './CardPressable';
 
 type DanbooruImageCardProps = {
   item: DanbooruPost;
@@ -47,10 +48,9 @@ export function DanbooruImageCard({ item, disableAR = false, onNavigate }: Danbo
 
   return (
     <AnimViewMem>
-      <Pressable
+      <CardPressable
         onPress={press}
         onLongPress={longPress}
-        android_ripple={{ color: colors.primary, foreground: true }}
         style={[styles.press, disableAR ? null : { aspectRatio }]}
         testID="danbooru-card-press"
       >
@@ -70,7 +70,7 @@ export function DanbooruImageCard({ item, disableAR = false, onNavigate }: Danbo
           testID="danbooru-card-image"
         />
         {blurNSFW ? <NSFWLabel level={item.rating} /> : null}
-      </Pressable>
+      </CardPressable>
     </AnimViewMem>
   );
 }

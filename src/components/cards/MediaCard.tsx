@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useCardVisualStore } from '@/components/cardVisualStore';
@@ -15,6 +15,7 @@ import { ListStatusDot } from './ListStatusDot';
 import { MediaProgressBar } from './MediaProgressBar';
 import { mediaTitle, type MediaCardProps } from './mediaCardProps';
 import { useMediaCardActions } from './useMediaCardActions';
+import { CardPressable } from './CardPressable';
 
 const ASPECT_RATIO = 2 / 3;
 const shade = ['rgba(20, 20, 20,0)', 'rgba(20, 20, 20, 0.4)'] as const;
@@ -70,10 +71,9 @@ export function MediaCard(props: MediaCardProps) {
   return (
     <AnimViewMem>
       <View style={[size, containerStyle]}>
-        <Pressable
+        <CardPressable
           onPress={onPress}
           onLongPress={onLongPress}
-          android_ripple={{ color: colors.primary, foreground: true }}
           style={styles.surface}
           onLayout={onLayout}
           testID="media-card-press"
@@ -120,7 +120,7 @@ export function MediaCard(props: MediaCardProps) {
               />
             ) : null}
           </View>
-        </Pressable>
+        </CardPressable>
         {statusMode === 'bar' && mediaListEntry ? (
           <MediaProgressBar
             mediaListEntry={mediaListEntry}

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { MEDIA_FORMAT_ALT, MEDIA_STATUS_ALT } from '@/components/mediaLabels';
@@ -12,6 +12,7 @@ import { getTimeUntil } from '@/shell/utils/dates';
 import { ListStatusDot } from './ListStatusDot';
 import { mediaTitle, type MediaCardProps } from './mediaCardProps';
 import { useMediaCardActions } from './useMediaCardActions';
+import { CardPressable } from './CardPressable';
 
 const SEPARATOR = ' ・ ';
 
@@ -42,10 +43,9 @@ export function MediaCardRow(props: MediaCardProps) {
 
   return (
     <AnimViewMem>
-      <Pressable
+      <CardPressable
         onPress={onPress}
         onLongPress={onLongPress}
-        android_ripple={{ color: colors.primary, foreground: true }}
         style={[styles.row, { height }]}
         testID="media-row-press"
       >
@@ -88,7 +88,7 @@ export function MediaCardRow(props: MediaCardProps) {
             {mediaRowDetails(props)}
           </Text>
         </View>
-      </Pressable>
+      </CardPressable>
     </AnimViewMem>
   );
 }

@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 
 import { AnimViewMem } from '@/shell/headers/AnimView';
 import { haptics } from '@/shell/platform/haptics';
-import { useAppTheme } from '@/shell/theme';
 import { useImageRotation } from '@/shell/utils/useImageRotation';
 
 import { overrideHandled, sheetParams } from './cardActions';
+import { CardPressable } from './CardPressable';
 
 type StudioMediaNode = {
   bannerImage?: string | null;
@@ -39,7 +39,6 @@ export function studioPictures(media: StudioCardProps['media']): string[] {
 /** A studio's name under a banner that turns through its media's pictures. */
 export function StudioCard({ onPress, ...studio }: StudioCardProps) {
   const router = useRouter();
-  const { colors } = useAppTheme();
   const pictures = useMemo(() => studioPictures(studio.media), [studio.media]);
   const picture = useImageRotation(pictures);
 
@@ -57,10 +56,9 @@ export function StudioCard({ onPress, ...studio }: StudioCardProps) {
   return (
     <AnimViewMem>
       <Surface style={styles.surface}>
-        <Pressable
+        <CardPressable
           onPress={press}
           onLongPress={longPress}
-          android_ripple={{ color: colors.primary, foreground: true }}
           style={styles.press}
           testID="studio-card-press"
         >
@@ -73,7 +71,7 @@ export function StudioCard({ onPress, ...studio }: StudioCardProps) {
           <Text variant="titleMedium" style={styles.name}>
             {studio.name}
           </Text>
-        </Pressable>
+        </CardPressable>
       </Surface>
     </AnimViewMem>
   );

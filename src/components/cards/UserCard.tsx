@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Avatar, Text } from 'react-native-paper';
 
 import { useAuthStore } from '@/data/anilist/authStore';
@@ -7,6 +7,7 @@ import { AnimViewMem } from '@/shell/headers/AnimView';
 import { useAppTheme } from '@/shell/theme';
 
 import { overrideHandled, sheetParams } from './cardActions';
+import { CardPressable } from './CardPressable';
 
 export type UserCardProps = {
   id: number;
@@ -52,10 +53,9 @@ export function UserCard({ onPress, ...user }: UserCardProps) {
 
   return (
     <AnimViewMem>
-      <Pressable
+      <CardPressable
         onPress={press}
         onLongPress={longPress}
-        android_ripple={{ color: colors.primary, foreground: true }}
         style={styles.card}
         testID="user-card-press"
       >
@@ -73,7 +73,7 @@ export function UserCard({ onPress, ...user }: UserCardProps) {
             {user.progress != null ? `${user.status} ${user.progress}` : user.status}
           </Text>
         ) : null}
-      </Pressable>
+      </CardPressable>
     </AnimViewMem>
   );
 }

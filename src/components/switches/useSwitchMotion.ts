@@ -126,6 +126,7 @@ export function useSwitchMotion({ selected, onPress, disabled = false }: SwitchM
   };
 
   const drag = Gesture.Pan()
+    .withTestId('switch-drag')
     .enabled(!disabled)
     .activateAfterLongPress(100)
     .runOnJS(true)

@@ -1,6 +1,7 @@
 import { router, useNavigationContainerRef, useUnstableGlobalHref } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAppUpdaterStore } from '@/features/settings/updater/updaterStore';
@@ -19,6 +20,7 @@ import { splash } from '@/shell/platform/splash';
 import { RootProvider } from '@/shell/providers/RootProvider';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 import { AppThemeProvider, useThemeStore } from '@/shell/theme';
+import { ToastHost } from '@/shell/ToastHost';
 
 import { updatesItself } from './environment';
 import { startAtLoad } from './startAtLoad';
@@ -66,43 +68,46 @@ function RootLayout() {
     <RootProvider>
       <GestureHandlerRootView style={styles.fill}>
         <AppThemeProvider>
-          <AnimatedStack
-            screenOptions={{
-              headerShown: false,
-              statusBarStyle: isDark ? 'light' : 'dark',
-              statusBarTranslucent: true,
-              statusBarAnimation: 'fade',
-              statusBarBackgroundColor: 'transparent',
-            }}
-          >
-            <AnimatedStack.Screen name="(tabs)" options={{ animation: 'fade' }} />
-            <AnimatedStack.Screen name="anicard" />
-            <AnimatedStack.Screen name="anime/[id]" dangerouslySingular={mediaScreenId} />
-            <AnimatedStack.Screen name="manga/[id]" dangerouslySingular={mediaScreenId} />
-            <AnimatedStack.Screen name="music" />
-            <AnimatedStack.Screen name="character" />
-            <AnimatedStack.Screen name="staff" />
-            <AnimatedStack.Screen name="news" />
-            <AnimatedStack.Screen name="art" />
-            <AnimatedStack.Screen name="user/[username]" />
-            <AnimatedStack.Screen
-              name="statistics"
-              options={{ headerShown: true, title: 'Statistics' }}
-            />
-            <AnimatedStack.Screen
-              name="notifications"
-              options={{ headerShown: true, title: 'Notifications' }}
-            />
-            <AnimatedStack.Screen name="setup" options={{ presentation: 'modal' }} />
-            <AnimatedStack.Screen
-              name="(sheets)"
-              options={{
-                presentation: 'transparentModal',
-                contentStyle: { backgroundColor: 'transparent' },
+          <BottomSheetModalProvider>
+            <AnimatedStack
+              screenOptions={{
+                headerShown: false,
+                statusBarStyle: isDark ? 'light' : 'dark',
+                statusBarTranslucent: true,
+                statusBarAnimation: 'fade',
+                statusBarBackgroundColor: 'transparent',
               }}
-            />
-            <AnimatedStack.Screen name="auth" />
-          </AnimatedStack>
+            >
+              <AnimatedStack.Screen name="(tabs)" options={{ animation: 'fade' }} />
+              <AnimatedStack.Screen name="anicard" />
+              <AnimatedStack.Screen name="anime/[id]" dangerouslySingular={mediaScreenId} />
+              <AnimatedStack.Screen name="manga/[id]" dangerouslySingular={mediaScreenId} />
+              <AnimatedStack.Screen name="music" />
+              <AnimatedStack.Screen name="character" />
+              <AnimatedStack.Screen name="staff" />
+              <AnimatedStack.Screen name="news" />
+              <AnimatedStack.Screen name="art" />
+              <AnimatedStack.Screen name="user/[username]" />
+              <AnimatedStack.Screen
+                name="statistics"
+                options={{ headerShown: true, title: 'Statistics' }}
+              />
+              <AnimatedStack.Screen
+                name="notifications"
+                options={{ headerShown: true, title: 'Notifications' }}
+              />
+              <AnimatedStack.Screen name="setup" options={{ presentation: 'modal' }} />
+              <AnimatedStack.Screen
+                name="(sheets)"
+                options={{
+                  presentation: 'transparentModal',
+                  contentStyle: { backgroundColor: 'transparent' },
+                }}
+              />
+              <AnimatedStack.Screen name="auth" />
+            </AnimatedStack>
+          </BottomSheetModalProvider>
+          <ToastHost />
         </AppThemeProvider>
       </GestureHandlerRootView>
     </RootProvider>

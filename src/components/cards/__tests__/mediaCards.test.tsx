@@ -8,7 +8,6 @@ import { MediaCardRow } from '../MediaCardRow';
 import type { MediaCardProps } from '../mediaCardProps';
 
 const mockRouter = { push: jest.fn(), navigate: jest.fn() };
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useRouter: () => mockRouter,

@@ -5,8 +5,6 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { ScoreView } from '../ScoreView';
 import { ScoreVisual } from '../ScoreVisual';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const thresholds = { red: 64, yellow: 74 };
 
 describe('ScoreVisual', () => {

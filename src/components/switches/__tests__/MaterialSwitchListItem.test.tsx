@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { type PanGesture, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { haptics } from '@/shell/platform/haptics';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { MaterialSwitchListItem } from '../MaterialSwitchListItem';
@@ -87,6 +89,27 @@ describe('MaterialSwitchListItem', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(isOn()).toBe(false);
     expect(haptics.impact).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['past the middle reports once the thumb settles', 200, 1],
+    ['back to its own side reports nothing', -200, 0],
+  ])('a drag %s', (_, translationX, reports) => {
+    const onPress = jest.fn();
+    renderWithProviders(<Owner onPress={onPress} />);
+
+    fireGestureHandler<PanGesture>(getByGestureTestId('switch-drag'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      { translationX: translationX / 2 },
+      { translationX },
+      { state: State.END, translationX },
+    ]);
+    expect(onPress).not.toHaveBeenCalled();
+    finishAnimations();
+
+    expect(onPress).toHaveBeenCalledTimes(reports);
+    expect(isOn()).toBe(reports === 1);
   });
 
   test('follows a new value from its owner without reporting it', () => {

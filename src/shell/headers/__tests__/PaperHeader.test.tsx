@@ -5,9 +5,6 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { HeaderInput } from '../headerInput';
 import { PaperHeader } from '../PaperHeader';
 
-// Icons would load their font after the test and update outside act.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function headerInput(overrides: Partial<HeaderInput> = {}): HeaderInput {
   return {
     navigation: { goBack: jest.fn() } as unknown as HeaderInput['navigation'],

@@ -6,8 +6,6 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { Accordion } from '../Accordion';
 import { ExpandableDescription } from '../ExpandableDescription';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const layout = (height: number) => ({ nativeEvent: { layout: { height } } });
 
 describe('Accordion', () => {

@@ -9,8 +9,6 @@ import { ArtHeaderProvider } from '../ArtHeaderProvider';
 import { FadeHeaderProvider, type FadeHeaderProviderProps } from '../FadeHeaderProvider';
 import { MediaHeader, type StreamingLinks } from '../MediaHeader';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

@@ -11,7 +11,6 @@ import type { HeaderInput } from '../headerInput';
 import { ListHeader } from '../ListHeader';
 import { SearchHeader } from '../SearchHeader';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {

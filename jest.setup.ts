@@ -8,3 +8,28 @@ jest.mock('burnt', () => ({ toast: jest.fn(), alert: jest.fn(), dismissAllAlerts
 
 // Icon fonts count as loaded, so icons render at once instead of updating outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// expo-media-library cannot load under jest, and no test should open a real gallery or picker;
+// tests assert on these calls. Sharing stays real: its link form is React Native's share sheet.
+jest.mock('@/shell/platform/mediaLibrary', () => ({
+  mediaLibrary: {
+    canSave: true,
+    requestSavePermission: jest.fn(async () => true),
+    saveToLibrary: jest.fn(async () => {}),
+  },
+}));
+jest.mock('@/shell/platform/imagePicker', () => ({
+  imagePicker: { pickImage: jest.fn(async () => undefined) },
+}));
+
+// expo-video's player and the web view cannot load under jest; every screen that holds rich
+// text imports both. Tests that look at them mock them further.
+jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
+jest.mock('expo-video', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    useVideoPlayer: () => ({}),
+    VideoView: () => createElement(View, { testID: 'html-video' }),
+  };
+});

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
+import { anilistSchemaPath } from '../scripts/codegen/anilistSchemaPath.cjs';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -14,14 +15,13 @@ function port(value, fallback) {
 }
 
 export function readSettings(env = process.env) {
-  const schemaPath = resolve(ROOT, env.ANILIST_SCHEMA ?? '../shared/anilist/schema.graphql');
   return {
     /** Port of the stand-in; the demo export is built against it. */
     standinPort: port(env.STANDIN_PORT, 4100),
     /** Port that serves the app's web export. */
     appPort: port(env.DEMO_PORT, 4200),
-    schemaPath,
-    chromiumPath: env.CHROMIUM_PATH ?? null,
+    /** The AniList schema (setting ANILIST_SCHEMA), shared with the code generator. */
+    schemaPath: anilistSchemaPath(),
   };
 }
 

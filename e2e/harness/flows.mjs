@@ -25,3 +25,30 @@ export async function assertNoViewerLists(session, label) {
     assert.ok(!stored.includes(key), `${label}: ${key} is still in storage`);
   }
 }
+
+export const viewerTab = (session, name) => session.page.getByRole('tab', { name });
+
+/**
+ * Signs in through the stand-in's authorisation page, from the viewer tab's sign-in button, and
+ * waits until the viewer tab reads "Profile".
+ */
+export async function signIn(session) {
+  await viewerTab(session, /Login/).click();
+  await session.settle();
+  const popup = session.page.waitForEvent('popup');
+  await session.page.getByTestId('viewer-login-button').click();
+  const authorise = await popup;
+  await authorise.waitForLoadState();
+  assert.match(new URL(authorise.url()).pathname, /\/oauth\/authorize$/);
+  await authorise.locator('#authorize').click();
+  await viewerTab(session, /Profile/).waitFor({ timeout: 15000 });
+  await session.settle();
+}
+
+export async function signOut(session) {
+  await viewerTab(session, /Profile/).click();
+  await session.settle();
+  await session.page.getByTestId('viewer-logout-button').click();
+  await viewerTab(session, /Login/).waitFor({ timeout: 15000 });
+  await session.settle();
+}

@@ -1,8 +1,15 @@
 // One app session in a phone-sized Chromium context. It blocks and records every request to an
 // address that is not local, and records uncaught page errors, so a test can fail on either.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { APP_URL } from './standin.mjs';
+import { ROOT } from '../../tools/settings.mjs';
+import { launchChromium } from './chromium.mjs';
+import { APP_URL, standin } from './standin.mjs';
+
+const ARTIFACTS = join(ROOT, '.e2e-artifacts');
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 export const PHONE = {
@@ -94,8 +101,39 @@ export async function openSession(browser) {
       outside.length = 0;
       pageErrors.length = 0;
     },
+    /** Runs a check; when it fails, keeps a screenshot of the page under .e2e-artifacts/. */
+    async keepScreenshotOnFailure(label, check) {
+      try {
+        await check();
+      } catch (error) {
+        mkdirSync(ARTIFACTS, { recursive: true });
+        const file = join(ARTIFACTS, `${label.replace(/[^\w.-]+/g, '_').slice(0, 120)}.png`);
+        await page.screenshot({ path: file }).catch(() => {});
+        throw error;
+      }
+    },
     storage: () => page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage))),
     close: () => context.close(),
   };
   return session;
+}
+
+/**
+ * One browser for a test file and a fresh app session, on a fresh stand-in world, for each of
+ * its tests; `prepare` runs on each new session first. Gives a getter of the current session.
+ */
+export function sessionPerTest({ prepare = async () => {} } = {}) {
+  let browser;
+  let session;
+  before(async () => {
+    browser = await launchChromium();
+  });
+  beforeEach(async () => {
+    await standin.reset();
+    session = await openSession(browser);
+    await prepare(session);
+  });
+  afterEach(() => session.close());
+  after(() => browser.close());
+  return () => session;
 }

@@ -4,8 +4,8 @@ import { join, relative } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { ROOT } from '../../tools/settings.mjs';
 import { launchChromium } from '../harness/chromium.mjs';
-import { skipSetup, waitForPath } from '../harness/flows.mjs';
-import { openSession } from '../harness/session.mjs';
+import { signIn, skipSetup, waitForPath } from '../harness/flows.mjs';
+import { PHONE, openSession } from '../harness/session.mjs';
 import { standin } from '../harness/standin.mjs';
 import { LEAF_ROUTES, SHEET_ROUTES } from '../routes.mjs';
 
@@ -14,11 +14,11 @@ const ROUTES_DIR = join(ROOT, 'src', 'routes');
 // Where a route settles when it does not stay on its own address.
 const SETTLES_ON = {
   '/': /^\/explore/,
-  '/list': /^\/(?!list)/,
   '/auth': /.*/,
   // Past the first launch the wizard opens only through its setting.
   '/setup': /.*/,
 };
+const SIGNED_OUT_SETTLES_ON = { ...SETTLES_ON, '/list': /^\/(?!list)/ };
 
 function routeFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -28,12 +28,8 @@ function routeFiles(dir) {
   });
 }
 
-// Back, as a phone's back button does; a link's entry may stand twice in the browser's history.
-async function dismissSheet(session, name) {
-  for (let presses = 0; presses < 2 && session.path().startsWith(`/${name}`); presses += 1) {
-    await session.page.goBack();
-    await session.settle();
-  }
+function ownPath(address) {
+  return new RegExp(`^${address.split('?')[0].replace(/[()[\]]/g, '\\$&')}`);
 }
 
 async function nestedCommentId() {
@@ -41,17 +37,44 @@ async function nestedCommentId() {
   return data.ThreadComment.find((comment) => comment.childComments).childComments[0].id;
 }
 
+// As a user would: a tap on the backdrop above the sheet, then the back button if that did not
+// close it.
+async function dismissSheet(session, name) {
+  const onSheet = () => session.path().startsWith(`/${name}`);
+  await session.page.mouse.click(PHONE.viewport.width / 2, 60);
+  await session.settle();
+  if (onSheet()) {
+    await session.page.goBack();
+    await session.settle();
+  }
+}
+
+function sweepLeafRoutes(getSession, settlesOn) {
+  return async (t) => {
+    const session = getSession();
+    const comment = await nestedCommentId();
+    for (const [file, template] of LEAF_ROUTES) {
+      const address = template.replace('{comment}', String(comment));
+      await t.test(`${file} (${address})`, async () => {
+        session.forget();
+        await session.keepScreenshotOnFailure(address, async () => {
+          await session.open(address);
+          await waitForPath(session, settlesOn[address] ?? ownPath(address));
+          await session.settle();
+          await session.assertHealthy(address);
+        });
+      });
+    }
+  };
+}
+
 test('every leaf route file of the app is in the route list', () => {
   const listed = new Set([
     ...LEAF_ROUTES.map(([file]) => file),
     ...SHEET_ROUTES.map(([name]) => `(sheets)/${name}`),
   ]);
-  assert.deepEqual(
-    routeFiles(ROUTES_DIR)
-      .filter((file) => !listed.has(file))
-      .sort(),
-    [],
-  );
+  const missing = routeFiles(ROUTES_DIR).filter((file) => !listed.has(file));
+  assert.deepEqual(missing.sort(), []);
 });
 
 describe('routes opened by their address', () => {
@@ -68,22 +91,10 @@ describe('routes opened by their address', () => {
     await browser.close();
   });
 
-  test('every leaf route renders without an uncaught error', async (t) => {
-    const comment = await nestedCommentId();
-    for (const [file, template] of LEAF_ROUTES) {
-      const address = template.replace('{comment}', String(comment));
-      await t.test(`${file} (${address})`, async () => {
-        session.forget();
-        await session.open(address);
-        const expected =
-          SETTLES_ON[address] ??
-          new RegExp(`^${address.split('?')[0].replace(/[()[\]]/g, '\\$&')}`);
-        await waitForPath(session, expected);
-        await session.settle();
-        await session.assertHealthy(address);
-      });
-    }
-  });
+  test(
+    'signed out, every leaf route renders without an uncaught error',
+    sweepLeafRoutes(() => session, SIGNED_OUT_SETTLES_ON),
+  );
 
   test('every sheet route with missing or malformed parameters leaves a usable app when dismissed', async (t) => {
     for (const [name, variants] of SHEET_ROUTES) {
@@ -91,25 +102,39 @@ describe('routes opened by their address', () => {
         const address = `/(sheets)/${name}${query}`;
         await t.test(address, async () => {
           session.forget();
-          await session.open(address);
-          await session.assertHealthy(address);
-          // Dismissing goes back inside the app, over which the link opened the sheet.
-          await session.page.evaluate(() => {
-            window.sameDocument = true;
+          await session.keepScreenshotOnFailure(address, async () => {
+            await session.open(address);
+            await session.assertHealthy(address);
+            // Dismissing goes back inside the app, over which the link opened the sheet.
+            await session.page.evaluate(() => {
+              window.sameDocument = true;
+            });
+            await dismissSheet(session, name);
+            await waitForPath(session, /^\/explore/, 5000);
+            assert.equal(
+              await session.page.evaluate(() => window.sameDocument),
+              true,
+              'dismissing left the app',
+            );
+            // The app still answers: the calendar tab opens.
+            await session.page.getByRole('tab', { name: /Calendar/ }).click();
+            await waitForPath(session, /^\/calendar/);
+            await session.assertHealthy(`${address}, dismissed`);
           });
-          await dismissSheet(session, name);
-          await waitForPath(session, /^\/explore/);
-          assert.equal(
-            await session.page.evaluate(() => window.sameDocument),
-            true,
-            'dismissing left the app',
-          );
-          // The app still answers: the calendar tab opens.
-          await session.page.getByRole('tab', { name: /Calendar/ }).click();
-          await waitForPath(session, /^\/calendar/);
-          await session.assertHealthy(`${address}, dismissed`);
         });
       }
     }
+  });
+
+  describe('signed in', () => {
+    before(async () => {
+      await session.open('/explore');
+      await signIn(session);
+    });
+
+    test(
+      'every leaf route renders without an uncaught error',
+      sweepLeafRoutes(() => session, SETTLES_ON),
+    );
   });
 });

@@ -1,33 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
-import { launchChromium } from '../harness/chromium.mjs';
+import { test } from 'node:test';
 import { skipSetup, waitForPath } from '../harness/flows.mjs';
-import { openSession } from '../harness/session.mjs';
-import { standin } from '../harness/standin.mjs';
+import { sessionPerTest } from '../harness/session.mjs';
 
-let browser;
-let session;
-before(async () => {
-  browser = await launchChromium();
-});
-beforeEach(async () => {
-  await standin.reset();
-  session = await openSession(browser);
-});
-afterEach(() => session.close());
-after(() => browser.close());
+const session = sessionPerTest();
 
 test('a first launch lands on the setup route, and "Skip Setup" leads to the explore tab', async () => {
-  await skipSetup(session);
-  assert.match(session.path(), /^\/explore/);
-  await session.assertHealthy();
+  await skipSetup(session());
+  assert.match(session().path(), /^\/explore/);
+  await session().assertHealthy();
 });
 
 test('a later launch opens on the explore tab', async () => {
-  await skipSetup(session);
-  await session.page.reload();
-  await session.settle();
-  await waitForPath(session, /^\/explore/);
-  assert.match(session.path(), /^\/explore/);
-  await session.assertHealthy();
+  await skipSetup(session());
+  await session().page.reload();
+  await session().settle();
+  await waitForPath(session(), /^\/explore/);
+  await session().assertHealthy();
 });

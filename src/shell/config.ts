@@ -52,7 +52,10 @@ export const config = {
   /** Jikan, the MyAnimeList interface; paths carry its version (/v4/...). */
   jikanUrl: setting(process.env.EXPO_PUBLIC_JIKAN_URL, 'https://api.jikan.moe'),
   /** MangaUpdates' interface; paths carry its version (/v1/...). */
-  mangaUpdatesUrl: setting(process.env.EXPO_PUBLIC_MANGAUPDATES_URL, 'https://api.mangaupdates.com'),
+  mangaUpdatesUrl: setting(
+    process.env.EXPO_PUBLIC_MANGAUPDATES_URL,
+    'https://api.mangaupdates.com',
+  ),
 } as const;
 
 export type AppConfig = typeof config;

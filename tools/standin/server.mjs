@@ -3,11 +3,13 @@
 // failure switches that tests set, and offers the control endpoints under /__control/.
 import { createServer } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { createAnilistService } from './anilist/service.mjs';
 import { createControl } from './control.mjs';
 import { createFailures } from './failures.mjs';
 import { isLoopback, readBody, text } from './http.mjs';
+import { createAnilistService } from './anilist/service.mjs';
 import { createImageService } from './images/service.mjs';
+import { createJikanService } from './jikan/service.mjs';
+import { createMangaUpdatesService } from './mangaupdates/service.mjs';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -111,9 +113,12 @@ export async function startStandin({
     server.listen(port, '127.0.0.1', resolve);
   });
   const origin = `http://127.0.0.1:${server.address().port}`;
+  const anilist = createAnilistService({ origin, schemaPath, redirectUrl, clock, seed });
   services = [
-    createAnilistService({ origin, schemaPath, redirectUrl, clock, seed }),
+    anilist,
     createImageService(),
+    createJikanService({ origin, world: anilist.world }),
+    createMangaUpdatesService({ origin, world: anilist.world }),
   ];
   control = createControl({ log, failures, services });
 

@@ -1,9 +1,13 @@
 import { MediaListSort, MediaType } from '@/data/anilist/enums';
 import { createPersistedStore } from '@/shell/storage/persistedStore';
 
+/** AniList's list sorts plus the app's own media score sorts. */
+export type ListSortOptions =
+  MediaListSort | 'AverageScore' | 'AverageScore_DESC' | 'MeanScore' | 'MeanScore_DESC';
+
 export type ListFilter = {
   query: string;
-  sort: MediaListSort;
+  sort: ListSortOptions;
   genre_include: string[];
   genre_exclude: string[];
   tags_include: string[];
@@ -56,7 +60,8 @@ export const defaultListFilter: ListFilter = {
   mangaTabOrder: defaultMangaTabOrder,
 };
 
-function reconcileTabOrder(stored: string[], current: string[]): string[] {
+/** The stored names that still exist, in their order, then the new names. */
+export function reconcileTabOrder(stored: string[], current: string[]): string[] {
   const order = stored.filter((name) => current.includes(name));
   for (const name of current) {
     if (!order.includes(name)) order.push(name);

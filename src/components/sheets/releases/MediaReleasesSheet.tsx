@@ -3,12 +3,12 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 import type { MediaStatus } from '@/data/anilist/enums';
+import type { MuReleaseResult } from '@/features/media/services/mangaupdates/mangaUpdatesClient';
 import { openWebBrowser } from '@/shell/utils/openWebBrowser';
 import { BottomSheetParent, type SheetRef } from '../BottomSheetParent';
 import { ReleaseRowItem } from './ReleaseRowItem';
 import {
   type AiringEntry,
-  type ChapterRelease,
   chooseReleaseRows,
   releaseNote,
   type ReleaseRow,
@@ -20,7 +20,7 @@ export type MediaReleasesSheetProps = {
   sheetRef: SheetRef;
   status?: MediaStatus | null;
   /** The matched series' MangaUpdates releases; given for manga only. */
-  releases?: readonly (ChapterRelease | null)[] | null;
+  releases?: readonly MuReleaseResult[] | null;
   streamingEpisodes?: readonly (StreamingEpisode | null)[] | null;
   animeReleases?: readonly (AiringEntry | null)[] | null;
   mangaUpdatesUrl?: string | null;

@@ -2,11 +2,12 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import { Button, Card, List, Text } from 'react-native-paper';
 import { openWebBrowser } from '@/shell/utils/openWebBrowser';
-import type { AiringEntry, ChapterRelease, ReleaseRow, StreamingEpisode } from './releaseRows';
+import type { MuReleaseResult } from '@/features/media/services/mangaupdates/mangaUpdatesClient';
+import type { AiringEntry, ReleaseRow, StreamingEpisode } from './releaseRows';
 
 const THUMBNAIL_RATIO = 32 / 9;
 
-function ChapterRow({ release }: { release: ChapterRelease }) {
+function ChapterRow({ release }: { release: MuReleaseResult }) {
   const record = release.record;
   const title = record?.chapter ? record.chapter : `v${record?.volume ?? ''}`;
   return (

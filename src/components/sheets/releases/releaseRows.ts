@@ -1,14 +1,5 @@
 import type { MediaStatus } from '@/data/anilist/enums';
-
-/** One chapter release as MangaUpdates records it; only the fields the sheet shows. */
-export type ChapterRelease = {
-  record?: {
-    chapter?: string | null;
-    volume?: string | null;
-    groups?: readonly ({ name?: string | null } | null)[] | null;
-    release_date?: string | null;
-  } | null;
-};
+import type { MuReleaseResult } from '@/features/media/services/mangaupdates/mangaUpdatesClient';
 
 export type StreamingEpisode = {
   title?: string | null;
@@ -20,12 +11,12 @@ export type StreamingEpisode = {
 export type AiringEntry = { episode: number; airingAt: number };
 
 export type ReleaseRow =
-  | { kind: 'chapter'; release: ChapterRelease }
+  | { kind: 'chapter'; release: MuReleaseResult }
   | { kind: 'episode'; episode: StreamingEpisode }
   | { kind: 'airing'; airing: AiringEntry };
 
 type ReleaseSources = {
-  releases?: readonly (ChapterRelease | null)[] | null;
+  releases?: readonly MuReleaseResult[] | null;
   streamingEpisodes?: readonly (StreamingEpisode | null)[] | null;
   animeReleases?: readonly (AiringEntry | null)[] | null;
 };
@@ -34,15 +25,15 @@ const present = <T>(items: readonly (T | null)[] | null | undefined): T[] =>
   (items ?? []).filter((item): item is T => item != null);
 
 /**
- * A manga's MangaUpdates releases win, even an empty list; then the streaming episodes, newest
- * title first; then the airing schedule.
+ * A manga's MangaUpdates releases win, even an empty list; then the streaming episodes by
+ * title, descending; then the airing schedule.
  */
 export function chooseReleaseRows({
   releases,
   streamingEpisodes,
   animeReleases,
 }: ReleaseSources): ReleaseRow[] {
-  if (releases) return present(releases).map((release) => ({ kind: 'chapter', release }));
+  if (releases) return releases.map((release) => ({ kind: 'chapter', release }));
   const episodes = present(streamingEpisodes);
   if (episodes.length > 0) {
     // A copy: the media page keeps its own order.

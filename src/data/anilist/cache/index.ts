@@ -11,3 +11,4 @@ export {
   updateMediaSearchCache,
   updateSearchAllCache,
 } from './savePatchers';
+export { updateListCollectionCache } from './listCollectionPatcher';

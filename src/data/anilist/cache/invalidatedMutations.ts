@@ -14,6 +14,7 @@ import {
   useSaveMediaListItemMutation,
   useUserActivityQuery,
 } from '../generated';
+import { updateListCollectionCache } from './listCollectionPatcher';
 import {
   updateAniMediaCache,
   updateExploreCache,
@@ -32,6 +33,7 @@ export function patchSavedEntry(
   updateExploreCache(queryClient, result);
   updateMediaSearchCache(queryClient, result);
   updateSearchAllCache(queryClient, result);
+  updateListCollectionCache(queryClient, result);
 }
 
 const exploreQueries = [
@@ -51,9 +53,9 @@ export function invalidateExploreQueries(queryClient: QueryClient) {
 }
 
 /**
- * SaveMediaListItem that patches the cached media page, explore rows, media searches and
- * combined searches before the result reaches the caller. Its success step replaces the
- * caller's; every other option passes through.
+ * SaveMediaListItem that patches the cached media page, explore rows, media searches, combined
+ * searches and the viewer's list collection before the result reaches the caller. Its success
+ * step replaces the caller's; every other option passes through.
  */
 export function useSaveMediaListItemInvalidatedMutation(
   options?: Parameters<typeof useSaveMediaListItemMutation>[0],

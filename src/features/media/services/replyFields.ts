@@ -18,14 +18,10 @@ export function numberOf(value: unknown): number | undefined {
 }
 
 /** The list's entries that `read` accepts, in order; nothing for a value that is not a list. */
-export function listOf<T>(value: unknown, read: (entry: unknown) => T | undefined): T[] | undefined {
+export function listOf<T>(
+  value: unknown,
+  read: (entry: unknown) => T | undefined,
+): T[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value.map(read).filter((entry): entry is T => entry !== undefined);
-}
-
-/** Drops members without a value, so absent fields stay absent rather than undefined. */
-export function compact<T extends Fields>(record: T): T {
-  return Object.fromEntries(
-    Object.entries(record).filter(([, value]) => value !== undefined),
-  ) as T;
 }

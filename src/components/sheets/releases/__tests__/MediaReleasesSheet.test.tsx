@@ -6,8 +6,9 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { BottomSheetRef } from '../../BottomSheetParent';
 import { MediaReleasesSheet, type MediaReleasesSheetProps } from '../MediaReleasesSheet';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../testing/fakeBottomSheet').fakeBottomSheet,
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => jest.requireActual('../../testing/fakeBottomSheet').fakeBottomSheet,
 );
 jest.mock('@/shell/platform/haptics', () => ({
   haptics: { selection: jest.fn(async () => {}), impact: jest.fn(async () => {}) },
@@ -42,8 +43,17 @@ const airing = [
   { episode: 5, airingAt: 1_700_604_800 },
 ];
 const chapters = [
-  { record: { chapter: '12', volume: '2', groups: [{ name: 'Scans A' }], release_date: '2026-12-01' } },
-  { record: { chapter: '', volume: '3', groups: [{ name: 'Scans B' }], release_date: '2026-11-20' } },
+  {
+    record: {
+      chapter: '12',
+      volume: '2',
+      groups: [{ name: 'Scans A' }],
+      release_date: '2026-12-01',
+    },
+  },
+  {
+    record: { chapter: '', volume: '3', groups: [{ name: 'Scans B' }], release_date: '2026-11-20' },
+  },
 ];
 
 describe('MediaReleasesSheet rows', () => {
@@ -98,7 +108,8 @@ describe('MediaReleasesSheet rows', () => {
 
 describe('MediaReleasesSheet header', () => {
   const muNote = 'The estimated chapter release is based on the releases recorded on MangaUpdates.';
-  const aniNote = 'The episode release time is a direct reflection of the data provided by AniList.';
+  const aniNote =
+    'The episode release time is a direct reflection of the data provided by AniList.';
 
   test.each<[MediaStatus | undefined, boolean, string, string | null]>([
     [undefined, true, 'This series is currently .', null],

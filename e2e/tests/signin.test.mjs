@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { assertNoViewerLists, signIn, signOut, skipSetup, viewerTab } from '../harness/flows.mjs';
+import { sessionPerTest } from '../harness/session.mjs';
+import { standin } from '../harness/standin.mjs';
+
+const current = sessionPerTest({ prepare: skipSetup });
+
+async function firstRequestAfter(mark) {
+  const [first] = await standin.anilistRequests({ after: mark });
+  assert.ok(first, 'the app sent no AniList request');
+  return first;
+}
+
+test('signing in through the authorisation page turns the viewer tab from "Login" to "Profile" and signs the next request', async () => {
+  const session = current();
+  assert.equal(await viewerTab(session, /Login/).count(), 1);
+  const mark = await standin.lastRequestId();
+  await signIn(session);
+  assert.equal(await viewerTab(session, /Login/).count(), 0);
+  const first = await firstRequestAfter(mark);
+  assert.equal(first.bearer, true, `${first.operation} went without the token`);
+  await session.assertHealthy();
+});
+
+test('"Logout" turns the tab back, the next request goes unsigned, and after a reload no viewer list is stored', async () => {
+  const session = current();
+  await signIn(session);
+  await session.open('/list');
+  const stored = JSON.stringify(await session.storage());
+  assert.ok(
+    stored.includes('UserAnimeListCollection'),
+    'the list tab stored no viewer list to check against',
+  );
+
+  const mark = await standin.lastRequestId();
+  await signOut(session);
+  await session.open('/explore');
+  const requests = await standin.anilistRequests({ after: mark });
+  assert.ok(requests.length > 0, 'the app sent no AniList request after signing out');
+  assert.deepEqual(
+    requests.filter((r) => r.bearer).map((r) => r.operation),
+    [],
+    'requests still signed',
+  );
+
+  await session.page.reload();
+  await session.settle();
+  await assertNoViewerLists(session, 'after a reload');
+  assert.equal(await viewerTab(session, /Login/).count(), 1);
+  await session.assertHealthy();
+});

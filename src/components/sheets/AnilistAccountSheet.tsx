@@ -1,0 +1,25 @@
+import { List } from 'react-native-paper';
+import { isSignedIn, useAuthStore } from '@/data/anilist/authStore';
+import { signOut } from '@/shell/auth/signOut';
+import { useAnilistAuth } from '@/shell/auth/useAnilistAuth';
+import { BottomSheetParent, type SheetRef } from './BottomSheetParent';
+
+/** Signs the AniList account out, or in (again); the sheet stays open either way. */
+export function AnilistAccountSheet({ sheetRef }: { sheetRef: SheetRef }) {
+  const signedIn = useAuthStore(isSignedIn);
+  const { promptAsync } = useAnilistAuth();
+
+  const signIn = () => {
+    // Touched before the request is ready the prompt refuses; the user simply touches again.
+    promptAsync().catch(() => {});
+  };
+
+  return (
+    <BottomSheetParent sheetRef={sheetRef} sizes={['auto']}>
+      {signedIn ? (
+        <List.Item testID="account-logout" title="Logout" onPress={() => void signOut()} />
+      ) : null}
+      <List.Item testID="account-login" title={signedIn ? 'Relogin' : 'Login'} onPress={signIn} />
+    </BottomSheetParent>
+  );
+}

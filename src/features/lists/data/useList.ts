@@ -1,0 +1,94 @@
+import { useEffect, useMemo } from 'react';
+
+import { useAuthStore } from '@/data/anilist/authStore';
+import { MediaListSort, MediaType } from '@/data/anilist/enums';
+import {
+  useUserAnimeListCollectionQuery,
+  useUserMangaListCollectionQuery,
+} from '@/data/anilist/generated';
+import { persistMeta } from '@/data/anilist/persist';
+import { reconcileTabOrder, useListFilterStore } from '@/shell/stores/listFilterStore';
+
+import { listCounts, listNames, listRoute, rootRoute } from './listRoutes';
+import type { ListCollectionData, MediaList } from './listTypes';
+import type { TabRoute } from './sortLists';
+
+export type ListData = {
+  animeList: ListCollectionData | null | undefined;
+  mangaList: ListCollectionData | null | undefined;
+  rootRoutes: TabRoute[];
+  animeRoutes: TabRoute[] | undefined;
+  mangaRoutes: TabRoute[] | undefined;
+  loading: boolean;
+  isRefreshing: boolean;
+  refreshAnimeList: () => void;
+  refreshMangaList: () => void;
+};
+
+type Lists = readonly (MediaList | null)[] | null | undefined;
+
+function buildRoutes(type: MediaType, lists: Lists, isViewer: boolean): TabRoute[] | undefined {
+  if (!lists) return undefined;
+  const counts = listCounts(lists);
+  const names = listNames(lists);
+  if (!isViewer) return names.map((name) => listRoute(name, counts));
+  // Read, not followed: the routes are rebuilt when the lists change, not when the order does.
+  const { animeTabOrder, mangaTabOrder } = useListFilterStore.getState();
+  const stored = type === MediaType.Anime ? animeTabOrder : mangaTabOrder;
+  return reconcileTabOrder(stored, names).map((name) => listRoute(name, counts));
+}
+
+/** One user's anime and manga list collections as two levels of tab routes. */
+export function useList(userId: number | null | undefined, isViewer = true): ListData {
+  const viewerId = useAuthStore((state) => state.anilist.userID);
+  // Only the viewer's own lists are written to the device, whichever screen shows them.
+  const persist = !!userId && userId === viewerId;
+  const variables = { userId: userId ?? undefined, sort: MediaListSort.AddedTimeDesc };
+  const options = { enabled: !!userId, meta: persist ? persistMeta : undefined };
+  const anime = useUserAnimeListCollectionQuery(variables, options);
+  const manga = useUserMangaListCollectionQuery(variables, options);
+
+  const animeLists = anime.data?.MediaListCollection?.lists;
+  const mangaLists = manga.data?.MediaListCollection?.lists;
+  const routes = useMemo(
+    () => ({
+      anime: buildRoutes(MediaType.Anime, animeLists, isViewer),
+      manga: buildRoutes(MediaType.Manga, mangaLists, isViewer),
+    }),
+    [animeLists, mangaLists, isViewer],
+  );
+
+  // The same reconciled order, stored once drawn; another user's lists never touch it.
+  useEffect(() => {
+    if (!isViewer) return;
+    const { checkListNames } = useListFilterStore.getState();
+    if (animeLists) checkListNames(MediaType.Anime, listNames(animeLists));
+    if (mangaLists) checkListNames(MediaType.Manga, listNames(mangaLists));
+  }, [animeLists, mangaLists, isViewer]);
+
+  const bothFetched = anime.isFetched && manga.isFetched;
+  const rootRoutes = useMemo(
+    () =>
+      bothFetched
+        ? [
+            rootRoute('anime', 'Anime', animeLists ?? []),
+            rootRoute('manga', 'Manga', mangaLists ?? []),
+          ]
+        : [],
+    [bothFetched, animeLists, mangaLists],
+  );
+
+  const { refetch: refetchAnime } = anime;
+  const { refetch: refetchManga } = manga;
+  return {
+    animeList: anime.data,
+    mangaList: manga.data,
+    rootRoutes,
+    animeRoutes: routes.anime,
+    mangaRoutes: routes.manga,
+    loading: anime.isLoading || manga.isLoading,
+    isRefreshing: anime.isRefetching || manga.isRefetching,
+    refreshAnimeList: () => void refetchAnime(),
+    refreshMangaList: () => void refetchManga(),
+  };
+}

@@ -1,0 +1,69 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { useListFilterStore } from '@/shell/stores/listFilterStore';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import type { ListCollection } from '../../data/listTypes';
+import { ListTabs, retitle } from '../ListTabs';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const data = {
+  lists: [
+    { name: 'Watching', entries: [] },
+    { name: 'Faves', isCustomList: true, entries: [] },
+  ],
+} as unknown as ListCollection;
+
+const routes = [
+  { key: 'Watching', title: 'Watching  (0)' },
+  { key: 'Faves', title: 'Faves  (0)' },
+];
+
+const tabOrder = () =>
+  screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? tab.props['aria-label']);
+
+test("a new stored order reorders the viewer's tabs at once; another user's stay put", () => {
+  useListFilterStore.setState({ animeTabOrder: ['Watching', 'Faves'] });
+  const { rerender } = renderWithProviders(
+    <ListTabs
+      type="ANIME"
+      data={data}
+      routes={routes}
+      isRefreshing={false}
+      onRefresh={jest.fn()}
+    />,
+  );
+  // Only the shown tab has reported its filtered count; the other keeps its total.
+  expect(tabOrder()).toEqual(['Watching (0)', 'Faves  (0)']);
+
+  // The first place now shows Faves, which then reports its count too.
+  act(() => useListFilterStore.setState({ animeTabOrder: ['Faves', 'Watching'] }));
+  expect(tabOrder()).toEqual(['Faves (0)', 'Watching (0)']);
+
+  rerender(
+    <ListTabs
+      isViewer={false}
+      type="ANIME"
+      data={data}
+      routes={routes}
+      isRefreshing={false}
+      onRefresh={jest.fn()}
+    />,
+  );
+  expect(tabOrder()).toEqual(['Watching (0)', 'Faves (0)']);
+});
+
+test.each([
+  ['Watching  (12)', 3, 'Watching (3)'],
+  ['Best (old) (4)', 1, 'Best (old) (1)'],
+  ['Plain', 2, 'Plain (2)'],
+])('%p with %p kept entries becomes %p', (title, count, expected) => {
+  expect(retitle(title, count)).toBe(expected);
+});

@@ -1,0 +1,41 @@
+// A stand-in for `fetch` in tests of outside-service clients: answers by method and path and
+// records what was sent. Nothing reaches the network.
+
+export type FakeRequest = { method: string; url: string; path: string; body: unknown };
+export type FakeReply = { status?: number; body?: unknown; notJson?: boolean };
+type Route = FakeReply | ((request: FakeRequest) => FakeReply);
+
+const realFetch = globalThis.fetch;
+afterEach(() => {
+  globalThis.fetch = realFetch;
+});
+
+const pathOf = (url: string) => /^[a-z]+:\/\/[^/]+([^?#]*)/i.exec(url)?.[1] || '/';
+
+/** Installs the fake for the running test; routes are keyed "METHOD /path". */
+export function fakeFetch(routes: Record<string, Route>) {
+  const requests: FakeRequest[] = [];
+  globalThis.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    const method = init?.method ?? 'GET';
+    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
+    const request = { method, url, path: pathOf(url), body };
+    requests.push(request);
+    const route = routes[`${method} ${request.path}`];
+    const reply = (typeof route === 'function' ? route(request) : route) ?? { status: 404 };
+    const status = reply.status ?? 200;
+    return {
+      ok: status >= 200 && status < 300,
+      status,
+      json: async () => {
+        if (reply.notJson) throw new SyntaxError('Unexpected token <');
+        return reply.body;
+      },
+    } as Response;
+  }) as typeof fetch;
+  return {
+    requests,
+    sent: (method: string, path: string) =>
+      requests.filter((request) => request.method === method && request.path === path),
+  };
+}

@@ -2,6 +2,7 @@
 // with the stand-in on 127.0.0.1, and runs the browser tests in Chromium one file at a time. Its
 // last line is "e2e: N passed, N failed"; the counts also go to E2E_RESULTS as JSON.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import process from 'node:process';
 import { finished } from 'node:stream/promises';
@@ -10,7 +11,7 @@ import { spec } from 'node:test/reporters';
 import { ROOT, readSettings, requireSchema } from '../tools/settings.mjs';
 import { startStandin } from '../tools/standin/server.mjs';
 import { startStaticServer } from '../tools/staticServer.mjs';
-import { STANDIN_EXPORT_DIR, ensureWebExport, standinAppConfig } from '../tools/webExport.mjs';
+import { ensureWebExport, exportDirFor, standinAppConfig } from '../tools/webExport.mjs';
 import { chromiumPath } from './harness/chromium.mjs';
 
 const TESTS = join(ROOT, 'e2e', 'tests');
@@ -45,44 +46,80 @@ function counter() {
   };
 }
 
-async function main() {
-  const settings = readSettings();
-  requireSchema(settings.schemaPath);
-  chromiumPath();
-  const standinOrigin = `http://127.0.0.1:${settings.standinPort}`;
-  await ensureWebExport({ outDir: STANDIN_EXPORT_DIR, env: standinAppConfig(standinOrigin) });
-
-  const app = await startStaticServer({ root: STANDIN_EXPORT_DIR, port: 0 });
-  const standin = await startStandin({
-    port: settings.standinPort,
-    schemaPath: settings.schemaPath,
-    redirectUrl: `${app.origin}/auth`,
+function holdPort(port) {
+  return new Promise((resolveHold) => {
+    const holder = createServer();
+    holder.once('error', () => resolveHold(null));
+    holder.listen(port, '127.0.0.1', () =>
+      resolveHold({ port, release: () => new Promise((done) => holder.close(() => done())) }),
+    );
   });
-  process.env.E2E_APP_URL = app.origin;
-  process.env.E2E_STANDIN_URL = standin.origin;
-  console.log(`App at ${app.origin}, stand-in at ${standin.origin}`);
+}
 
+// Holds the first free port from `from` on, so that no other run takes it during the build.
+async function reservePort(from, tries) {
+  for (let port = from; port < from + tries; port += 1) {
+    const held = await holdPort(port);
+    if (held) return held;
+  }
+  throw Object.assign(new Error(`No free stand-in port from ${from}`), { code: 'EADDRINUSE' });
+}
+
+async function runTests(files) {
   const { counts, pass, fail } = counter();
-  const stream = run({
-    files: testFiles(process.argv.slice(2)),
-    concurrency: 1,
-    timeout: 15 * 60 * 1000,
-  });
+  const stream = run({ files, concurrency: 1, timeout: 15 * 60 * 1000 });
   stream.on('test:pass', pass);
   stream.on('test:fail', fail);
   stream.compose(spec).pipe(process.stdout);
   await finished(stream);
-  await Promise.all([app.close(), standin.close()]);
+  return counts;
+}
 
-  mkdirSync(dirname(RESULTS), { recursive: true });
-  writeFileSync(RESULTS, JSON.stringify(counts));
-  console.log(`e2e: ${counts.passed} passed, ${counts.failed} failed`);
-  process.exitCode = counts.failed > 0 || counts.passed === 0 ? 1 : 0;
+async function main() {
+  const settings = readSettings();
+  requireSchema(settings.schemaPath);
+  chromiumPath();
+  // Another run on this machine may hold the usual port; the next free one gets its own export.
+  const reserved = await reservePort(
+    settings.e2eStandinPort,
+    process.env.E2E_STANDIN_PORT ? 1 : 10,
+  );
+  const standinPort = reserved.port;
+  const outDir = exportDirFor(`e2e-${standinPort}`);
+  try {
+    await ensureWebExport({ outDir, env: standinAppConfig(`http://127.0.0.1:${standinPort}`) });
+  } finally {
+    await reserved.release();
+  }
+
+  const running = [];
+  try {
+    const app = await startStaticServer({ root: outDir, port: 0 });
+    running.push(app);
+    const standin = await startStandin({
+      port: standinPort,
+      schemaPath: settings.schemaPath,
+      redirectUrl: `${app.origin}/auth`,
+    });
+    running.push(standin);
+    process.env.E2E_APP_URL = app.origin;
+    process.env.E2E_STANDIN_URL = standin.origin;
+    console.log(`App at ${app.origin}, stand-in at ${standin.origin}`);
+
+    const counts = await runTests(testFiles(process.argv.slice(2)));
+    mkdirSync(dirname(RESULTS), { recursive: true });
+    writeFileSync(RESULTS, JSON.stringify(counts));
+    console.log(`e2e: ${counts.passed} passed, ${counts.failed} failed`);
+    process.exitCode = counts.failed > 0 || counts.passed === 0 ? 1 : 0;
+  } finally {
+    await Promise.all(running.map((server) => server.close()));
+  }
 }
 
 main().catch((error) => {
   console.error(error.message);
-  if (error.code === 'EADDRINUSE')
-    console.error('The stand-in port is taken (a demo running?); set STANDIN_PORT.');
+  if (error.code === 'EADDRINUSE') {
+    console.error('The stand-in port is taken; choose another with E2E_STANDIN_PORT.');
+  }
   process.exitCode = 1;
 });

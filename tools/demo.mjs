@@ -4,23 +4,26 @@ import process from 'node:process';
 import { readSettings, requireSchema } from './settings.mjs';
 import { startStandin } from './standin/server.mjs';
 import { startStaticServer } from './staticServer.mjs';
-import { STANDIN_EXPORT_DIR, ensureWebExport, standinAppConfig } from './webExport.mjs';
+import { ensureWebExport, exportDirFor, standinAppConfig } from './webExport.mjs';
 
 async function main() {
   const settings = readSettings();
   requireSchema(settings.schemaPath);
   const standinOrigin = `http://127.0.0.1:${settings.standinPort}`;
   const appOrigin = `http://127.0.0.1:${settings.appPort}`;
-  await ensureWebExport({ outDir: STANDIN_EXPORT_DIR, env: standinAppConfig(standinOrigin) });
+  const outDir = exportDirFor(`demo-${settings.standinPort}`);
+  await ensureWebExport({ outDir, env: standinAppConfig(standinOrigin) });
 
   const standin = await startStandin({
     port: settings.standinPort,
     schemaPath: settings.schemaPath,
     redirectUrl: `${appOrigin}/auth`,
   });
-  const app = await startStaticServer({ root: STANDIN_EXPORT_DIR, port: settings.appPort });
+  const app = await startStaticServer({ root: outDir, port: settings.appPort });
   console.log(`\nTavelo demo: ${app.origin}/`);
-  console.log(`AniList stand-in: ${standin.origin} (sign in there with the fixture account)`);
+  console.log(
+    `AniList stand-in: ${standin.origin} (its sign-in page signs you in as the fixture viewer)`,
+  );
   console.log('Press Ctrl+C to stop.');
 
   const stop = async () => {

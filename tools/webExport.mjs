@@ -9,6 +9,7 @@ import {
   readdirSync,
   rmSync,
   statSync,
+  utimesSync,
   writeFileSync,
 } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -17,8 +18,9 @@ import { ROOT } from './settings.mjs';
 import { ANILIST_SITE_PREFIX } from './standin/paths.mjs';
 
 const STAMP = '.source-stamp';
-/** Where the export for the demo and the browser tests lives. */
-export const STANDIN_EXPORT_DIR = join(ROOT, 'dist-demo');
+const CACHE_LIFETIME_MS = 7 * 24 * 3600 * 1000;
+/** Where an export built against a stand-in lives: one for each use and stand-in port. */
+export const exportDirFor = (purpose) => join(ROOT, 'dist-demo', purpose);
 // What goes into the bundle besides src/.
 const INPUTS = [
   'src',
@@ -95,6 +97,24 @@ function run(command, args, env) {
   });
 }
 
+// The bundler's cache does not tell builds with other EXPO_PUBLIC_* values apart, so each set of
+// settings gets a cache of its own (the bundler keeps its cache in the temporary folder); caches
+// unused for a week go.
+function bundlerCacheFor(env) {
+  const cacheRoot = join(ROOT, 'node_modules', '.cache', 'tavelo-standin-build');
+  const settingsKey = createHash('sha256').update(JSON.stringify(env)).digest('hex').slice(0, 16);
+  const cacheDir = join(cacheRoot, settingsKey);
+  mkdirSync(cacheDir, { recursive: true });
+  const now = new Date();
+  utimesSync(cacheDir, now, now);
+  for (const name of readdirSync(cacheRoot)) {
+    const path = join(cacheRoot, name);
+    if (now - statSync(path).mtime > CACHE_LIFETIME_MS)
+      rmSync(path, { recursive: true, force: true });
+  }
+  return cacheDir;
+}
+
 /**
  * Makes sure `outDir` holds a web export built with `env`; rebuilds only when the stamp left by
  * the last build does not match the sources and settings. Returns whether it rebuilt.
@@ -112,17 +132,7 @@ export async function ensureWebExport({ outDir, env, log = console.log }) {
   }
   log(`Building the web export into ${relative(ROOT, outDir)} ...`);
   rmSync(outDir, { recursive: true, force: true });
-  // The bundler's cache does not tell builds with other EXPO_PUBLIC_* values apart, so each set
-  // of settings gets a cache of its own (the bundler keeps its cache in the temporary folder).
-  const cacheRoot = join(ROOT, 'node_modules', '.cache', 'tavelo-standin-build');
-  const settingsKey = createHash('sha256').update(JSON.stringify(env)).digest('hex').slice(0, 16);
-  if (existsSync(cacheRoot)) {
-    for (const name of readdirSync(cacheRoot)) {
-      if (name !== settingsKey) rmSync(join(cacheRoot, name), { recursive: true, force: true });
-    }
-  }
-  const cacheDir = join(cacheRoot, settingsKey);
-  mkdirSync(cacheDir, { recursive: true });
+  const cacheDir = bundlerCacheFor(env);
   await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     ...process.env,
     ...env,

@@ -37,16 +37,17 @@ async function nestedCommentId() {
   return data.ThreadComment.find((comment) => comment.childComments).childComments[0].id;
 }
 
-// As a user would: a tap on the backdrop above the sheet, then the back button if that did not
-// close it.
+// As a user would: a tap on the backdrop above the sheet, then, when the sheet has not closed
+// after its closing animation, the back button.
 async function dismissSheet(session, name) {
-  const onSheet = () => session.path().startsWith(`/${name}`);
+  const offSheet = (url) => !decodeURIComponent(url.pathname).startsWith(`/${name}`);
   await session.page.mouse.click(PHONE.viewport.width / 2, 60);
+  const closed = await session.page
+    .waitForURL(offSheet, { timeout: 3000, waitUntil: 'commit' })
+    .then(() => true)
+    .catch(() => false);
+  if (!closed) await session.page.goBack();
   await session.settle();
-  if (onSheet()) {
-    await session.page.goBack();
-    await session.settle();
-  }
 }
 
 function sweepLeafRoutes(getSession, settlesOn) {

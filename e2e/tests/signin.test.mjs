@@ -27,15 +27,29 @@ test('"Logout" turns the tab back, the next request goes unsigned, and after a r
   const session = current();
   await signIn(session);
   await session.open('/list');
-  const stored = JSON.stringify(await session.storage());
-  assert.ok(
-    stored.includes('UserAnimeListCollection'),
-    'the list tab stored no viewer list to check against',
-  );
+  // The cache is written a moment after the lists arrive.
+  await session.page
+    .waitForFunction(
+      () =>
+        Object.values(window.localStorage).some((value) =>
+          value.includes('UserAnimeListCollection'),
+        ),
+      undefined,
+      { timeout: 10000 },
+    )
+    .catch(() => assert.fail('the list tab stored no viewer list to check against'));
 
   const mark = await standin.lastRequestId();
   await signOut(session);
-  await session.open('/explore');
+  // The genre and tag refresh at start asks AniList even when signed out; make it due, so the
+  // reload sends a request to look at.
+  await session.page.evaluate(() => {
+    for (const key of Object.keys(window.localStorage)) {
+      if (key.startsWith('collection-storage')) window.localStorage.removeItem(key);
+    }
+  });
+  await session.page.reload();
+  await session.settle();
   const requests = await standin.anilistRequests({ after: mark });
   assert.ok(requests.length > 0, 'the app sent no AniList request after signing out');
   assert.deepEqual(
@@ -43,9 +57,6 @@ test('"Logout" turns the tab back, the next request goes unsigned, and after a r
     [],
     'requests still signed',
   );
-
-  await session.page.reload();
-  await session.settle();
   await assertNoViewerLists(session, 'after a reload');
   assert.equal(await viewerTab(session, /Login/).count(), 1);
   await session.assertHealthy();

@@ -18,8 +18,11 @@ export function createControl({ log, failures, services }) {
       log.length = 0;
       return text(204, '');
     },
-    'POST /__control/reset': () => {
-      for (const service of services) service.reset();
+    // The body may name another fixture user as the viewer: `{ "viewerId": 8 }`.
+    'POST /__control/reset': async (req) => {
+      const body = parseJson(await readBody(req));
+      const options = body && typeof body === 'object' ? body : {};
+      for (const service of services) service.reset(options);
       log.length = 0;
       failures.clear();
       return text(204, '');

@@ -37,20 +37,20 @@ function test(actual, suffix, wanted) {
 }
 
 /**
- * Keeps the records that pass every given argument. `spec.fields` reads a record's value for an
- * argument family; `spec.special` tests arguments that are not plain fields. Arguments the spec
- * does not know are ignored, as AniList ignores filters that do not apply.
+ * Keeps the records that pass every given argument. `filter.fields` reads a record's value for an
+ * argument family; `filter.special` tests arguments that are not plain fields. Arguments the
+ * filter does not know are ignored, as AniList ignores filters that do not apply.
  */
-export function filterRecords(records, args, spec, ctx) {
+export function filterRecords(records, args, filter, ctx) {
   const checks = [];
   for (const [name, wanted] of Object.entries(args)) {
     if (wanted === undefined || wanted === null || PAGING.has(name)) continue;
-    if (spec.special?.[name]) {
-      checks.push((record) => spec.special[name](record, wanted, ctx));
+    if (filter.special?.[name]) {
+      checks.push((record) => filter.special[name](record, wanted, ctx));
       continue;
     }
     const [base, suffix] = splitArgument(name);
-    const read = spec.fields?.[base];
+    const read = filter.fields?.[base];
     if (read) checks.push((record) => test(read(record, ctx), suffix, wanted));
   }
   return records.filter((record) => checks.every((check) => check(record)));

@@ -17,8 +17,9 @@ export function createAnilistService({ origin, schemaPath, redirectUrl, clock, s
     name: 'anilist',
     prefix: '/anilist',
     world: () => world,
-    reset() {
+    reset({ viewerId } = {}) {
       world = createWorld({ seed, now: clock(), origin });
+      if (world.users.has(viewerId)) world.viewerId = viewerId;
     },
     describe(request) {
       const body = request.method === 'POST' ? parseJson(request.body) : undefined;

@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { PlaceholderSheet } from '@/shell/navigation/PlaceholderSheet';
 
-export const MediaSearchSheet = () => <PlaceholderScreen route="(sheets)/mediaSearchSheet" />;
+export const MediaSearchSheet = () => <PlaceholderSheet route="(sheets)/mediaSearchSheet" />;

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { PlaceholderSheet } from '@/shell/navigation/PlaceholderSheet';
 
 export const CharacterSearchSheet = () => (
-  <PlaceholderScreen route="(sheets)/characterSearchSheet" />
+  <PlaceholderSheet route="(sheets)/characterSearchSheet" />
 );

@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { PlaceholderSheet } from '@/shell/navigation/PlaceholderSheet';
 
-export const BooruArtActionSheet = () => <PlaceholderScreen route="(sheets)/booruArtActions" />;
+export const BooruArtActionSheet = () => <PlaceholderSheet route="(sheets)/booruArtActions" />;

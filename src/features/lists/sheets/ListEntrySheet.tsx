@@ -1,6 +1,12 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  StyleSheet,
+  View,
+  type TextInput as NativeTextInput,
+} from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { Button, Checkbox, Divider, List, TextInput } from 'react-native-paper';
 import { useShallow } from 'zustand/react/shallow';
@@ -197,7 +203,12 @@ function ListEntryEditor({ params }: { params: ListEntrySheetParams }) {
             mode="outlined"
             value={entry.notes ?? ''}
             onChangeText={(text) => setValue('notes', text)}
-            render={(inputProps) => <BottomSheetTextInput {...inputProps} />}
+            // The sheet's own input asks the web's TextInput for a state it lacks and throws on blur.
+            render={
+              Platform.OS === 'web'
+                ? undefined
+                : (inputProps) => <BottomSheetTextInput {...inputProps} />
+            }
             testID="list-entry-notes-input"
           />
         </List.Section>

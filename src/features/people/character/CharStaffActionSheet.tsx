@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { PlaceholderSheet } from '@/shell/navigation/PlaceholderSheet';
 
-export const CharStaffActionSheet = () => <PlaceholderScreen route="(sheets)/charStaffActions" />;
+export const CharStaffActionSheet = () => <PlaceholderSheet route="(sheets)/charStaffActions" />;

@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { PlaceholderSheet } from '@/shell/navigation/PlaceholderSheet';
 
-export const StudioActionSheet = () => <PlaceholderScreen route="(sheets)/studioActions" />;
+export const StudioActionSheet = () => <PlaceholderSheet route="(sheets)/studioActions" />;

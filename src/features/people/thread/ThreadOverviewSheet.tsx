@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { PlaceholderSheet } from '@/shell/navigation/PlaceholderSheet';
 
-export const ThreadOverviewSheet = () => <PlaceholderScreen route="(sheets)/threadActions" />;
+export const ThreadOverviewSheet = () => <PlaceholderSheet route="(sheets)/threadActions" />;

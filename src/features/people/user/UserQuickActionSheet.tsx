@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { PlaceholderSheet } from '@/shell/navigation/PlaceholderSheet';
 
-export const UserQuickActionSheet = () => <PlaceholderScreen route="(sheets)/userActions" />;
+export const UserQuickActionSheet = () => <PlaceholderSheet route="(sheets)/userActions" />;

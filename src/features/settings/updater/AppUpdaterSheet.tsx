@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { PlaceholderSheet } from '@/shell/navigation/PlaceholderSheet';
 
-export const AppUpdaterSheet = () => <PlaceholderScreen route="(sheets)/appUpdateSheet" />;
+export const AppUpdaterSheet = () => <PlaceholderSheet route="(sheets)/appUpdateSheet" />;

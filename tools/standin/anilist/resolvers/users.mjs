@@ -232,6 +232,20 @@ export const userResolvers = {
             entries: members,
           });
       }
+      if (options.splitCompletedSectionByFormat) {
+        const completed = entries.filter(
+          (e) => e.status === 'COMPLETED' && !e.hiddenFromStatusLists,
+        );
+        const formats = [...new Set(completed.map((e) => ctx.world.media.get(e.mediaId).format))];
+        for (const format of formats)
+          groups.push({
+            name: `Completed ${format}`,
+            isCustomList: false,
+            isSplitCompletedList: true,
+            status: 'COMPLETED',
+            entries: completed.filter((e) => ctx.world.media.get(e.mediaId).format === format),
+          });
+      }
       for (const name of options.customLists) {
         const members = entries.filter((e) => e.customLists[name]);
         if (members.length)

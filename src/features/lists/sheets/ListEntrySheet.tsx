@@ -1,18 +1,12 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  StyleSheet,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { Button, Checkbox, Divider, List, TextInput } from 'react-native-paper';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { BottomSheetRef } from '@/components/sheets/BottomSheetParent';
 import { GlobalBottomSheetParent } from '@/components/sheets/GlobalBottomSheetParent';
+import { sheetInputRender } from '@/components/sheets/sheetInputRender';
 import { jsonSheetParams, useSheetParams } from '@/components/sheets/useSheetParams';
 import { useSaveMediaListItemInvalidatedMutation } from '@/data/anilist/cache';
 import { MediaListStatus, MediaStatus } from '@/data/anilist/enums';
@@ -203,12 +197,7 @@ function ListEntryEditor({ params }: { params: ListEntrySheetParams }) {
             mode="outlined"
             value={entry.notes ?? ''}
             onChangeText={(text) => setValue('notes', text)}
-            // The sheet's own input asks the web's TextInput for a state it lacks and throws on blur.
-            render={
-              Platform.OS === 'web'
-                ? undefined
-                : (inputProps) => <BottomSheetTextInput {...inputProps} />
-            }
+            render={sheetInputRender}
             testID="list-entry-notes-input"
           />
         </List.Section>

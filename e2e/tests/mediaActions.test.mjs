@@ -9,7 +9,7 @@ import {
   seedStore,
   serviceRequests,
 } from '../harness/listFlows.mjs';
-import { sessionPerTest } from '../harness/session.mjs';
+import { PHONE, sessionPerTest } from '../harness/session.mjs';
 import { STANDIN_URL, standin } from '../harness/standin.mjs';
 
 // The viewer's first title being watched: media 101, MyAnimeList id 40101, 1 of 24 episodes.
@@ -52,6 +52,11 @@ describe('with MyAnimeList switched on', () => {
       assert.equal(await scoreOf('mean'), String(Media.meanScore));
       assert.equal(await scoreOf('mal'), String(mal.data.score));
 
+      const pausedCount = async () => {
+        const label = (await listTabLabels(session)).find((tab) => tab.startsWith('Paused '));
+        return Number(label?.split(' ')[1] ?? 0);
+      };
+      const pausedBefore = await pausedCount();
       const mark = await standin.lastRequestId();
       await session.page.getByTestId('media-actions-edit-entry').click();
       await session.page.getByTestId('list-entry-status-open').click();
@@ -61,10 +66,22 @@ describe('with MyAnimeList switched on', () => {
       await session.page.getByText('Updated Entry').first().waitFor();
       await session.settle();
 
+      await session.page.waitForURL((url) => !url.pathname.endsWith('/listEntrySheet'), {
+        timeout: 3000,
+        waitUntil: 'commit',
+      });
       assert.match(await actionText(session, 'media-actions-edit-entry'), /PAUSED \| 1 \/ 24/);
       assert.ok((await listTabLabels(session)).includes('Watching 3'));
+      // A tab not opened yet counts the moved title too.
+      assert.equal(await pausedCount(), pausedBefore + 1);
       // Under the sheet the title has left the tab being watched.
       assert.ok(!(await cardTitles(session)).includes(WATCHING), 'still in Watching');
+      // The editor's route left with its sheet, so one tap outside closes the actions as well.
+      await session.page.mouse.click(PHONE.viewport.width / 2, 60);
+      await session.page.waitForURL((url) => url.pathname === '/list', {
+        timeout: 3000,
+        waitUntil: 'commit',
+      });
       const saves = await standin.anilistRequests({ after: mark, operation: 'SaveMediaListItem' });
       assert.deepEqual(
         saves.map((r) => r.variables.status),

@@ -37,33 +37,43 @@ export function ListTabs({
 }: ListTabsProps) {
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const [held, setHeld] = useState(routes);
+  // Filtered counts as each opened tab reports them; tabs not opened yet show their list's size,
+  // so a changed list (a save, a refetch) retitles every tab at once.
+  const [reported, setReported] = useState<ReadonlyMap<string, number>>(new Map());
   const storedOrder = useListFilterStore((state) =>
     type === MediaType.Anime ? state.animeTabOrder : state.mangaTabOrder,
   );
   const lists = data?.lists;
 
+  const titled = useMemo(
+    () =>
+      routes.map((route) => {
+        const count = reported.get(route.key);
+        return count === undefined ? route : { ...route, title: retitle(route.title, count) };
+      }),
+    [routes, reported],
+  );
+
   const ordered = useMemo(() => {
-    if (!isViewer || !lists) return held;
-    const byKey = new Map(held.map((route) => [route.key, route]));
+    if (!isViewer || !lists) return titled;
+    const byKey = new Map(titled.map((route) => [route.key, route]));
     return sortListTabs(
-      held.map((route) => route.key),
+      titled.map((route) => route.key),
       storedOrder,
       listCounts(lists),
     ).map((route) => byKey.get(route.key) ?? route);
-  }, [isViewer, lists, held, storedOrder]);
+  }, [isViewer, lists, titled, storedOrder]);
 
   const updateTitle = useCallback((key: string, count: number) => {
-    setHeld((current) => {
-      const route = current.find((item) => item.key === key);
-      if (!route || route.title === retitle(route.title, count)) return current;
-      return current.map((item) =>
-        item.key === key ? { ...item, title: retitle(item.title, count) } : item,
-      );
+    setReported((current) => {
+      if (current.get(key) === count) return current;
+      const next = new Map(current);
+      next.set(key, count);
+      return next;
     });
   }, []);
 
-  if (held.length === 0) return null;
+  if (routes.length === 0) return null;
   return (
     <TabView
       navigationState={{ index: Math.min(index, ordered.length - 1), routes: ordered }}

@@ -60,6 +60,33 @@ test("a new stored order reorders the viewer's tabs at once; another user's stay
   expect(tabOrder()).toEqual(['Watching (0)', 'Faves (0)']);
 });
 
+test('a changed list retitles a tab not opened yet, and an opened tab keeps its filtered count', () => {
+  useListFilterStore.setState({ animeTabOrder: ['Watching', 'Faves'] });
+  const props = { type: 'ANIME' as const, isRefreshing: false, onRefresh: jest.fn() };
+  const { rerender } = renderWithProviders(<ListTabs {...props} data={data} routes={routes} />);
+  expect(tabOrder()).toEqual(['Watching (0)', 'Faves  (0)']);
+
+  // A save moved an entry into Faves: the patched collection brings new routes.
+  const entry = { id: 1, media: { id: 1 } };
+  const saved = {
+    lists: [
+      { name: 'Watching', entries: [] },
+      { name: 'Faves', isCustomList: true, entries: [entry] },
+    ],
+  } as unknown as ListCollection;
+  rerender(
+    <ListTabs
+      {...props}
+      data={saved}
+      routes={[
+        { key: 'Watching', title: 'Watching  (0)' },
+        { key: 'Faves', title: 'Faves  (1)' },
+      ]}
+    />,
+  );
+  expect(tabOrder()).toEqual(['Watching (0)', 'Faves  (1)']);
+});
+
 test.each([
   ['Watching  (12)', 3, 'Watching (3)'],
   ['Best (old) (4)', 1, 'Best (old) (1)'],

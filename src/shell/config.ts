@@ -51,11 +51,44 @@ export const config = {
   waifuItSiteUrl: setting(process.env.EXPO_PUBLIC_WAIFUIT_SITE_URL, 'https://waifu.it'),
   /** Jikan, the MyAnimeList interface; paths carry its version (/v4/...). */
   jikanUrl: setting(process.env.EXPO_PUBLIC_JIKAN_URL, 'https://api.jikan.moe'),
+  /** MyAnimeList's web site: a title's page there. */
+  malSiteUrl: setting(process.env.EXPO_PUBLIC_MAL_SITE_URL, 'https://myanimelist.net'),
   /** MangaUpdates' interface; paths carry its version (/v1/...). */
   mangaUpdatesUrl: setting(
     process.env.EXPO_PUBLIC_MANGAUPDATES_URL,
     'https://api.mangaupdates.com',
   ),
+  /** MangaDex's interface, its cover server and its web site (title pages). */
+  mangaDexUrl: setting(process.env.EXPO_PUBLIC_MANGADEX_URL, 'https://api.mangadex.org'),
+  mangaDexUploadsUrl: setting(
+    process.env.EXPO_PUBLIC_MANGADEX_UPLOADS_URL,
+    'https://uploads.mangadex.org',
+  ),
+  mangaDexSiteUrl: setting(process.env.EXPO_PUBLIC_MANGADEX_SITE_URL, 'https://mangadex.org'),
+  /** AnimeThemes' interface: the opening and ending themes of an anime. */
+  animeThemesUrl: setting(process.env.EXPO_PUBLIC_ANIMETHEMES_URL, 'https://api.animethemes.moe'),
+  /** AnimeThemes' web site: a theme's own page. */
+  animeThemesSiteUrl: setting(
+    process.env.EXPO_PUBLIC_ANIMETHEMES_SITE_URL,
+    'https://animethemes.moe',
+  ),
+  /** Spotify's web player: a search for a theme's song. */
+  spotifySiteUrl: setting(process.env.EXPO_PUBLIC_SPOTIFY_SITE_URL, 'https://open.spotify.com'),
+  /** Google Books' volumes interface, which turns a scanned ISBN into a book title. */
+  googleBooksUrl: setting(
+    process.env.EXPO_PUBLIC_GOOGLEBOOKS_URL,
+    'https://www.googleapis.com/books/v1',
+  ),
+  /** The maker's own pages: the app's web site, its community server invite and its store. */
+  appSiteUrl: setting(
+    process.env.EXPO_PUBLIC_APP_SITE_URL,
+    'https://pellworks.github.io/TaveloSite',
+  ),
+  discordInviteUrl: setting(
+    process.env.EXPO_PUBLIC_DISCORD_INVITE_URL,
+    'https://discord.gg/pellworks',
+  ),
+  storeSiteUrl: setting(process.env.EXPO_PUBLIC_STORE_SITE_URL, 'https://pellworks.shop'),
 } as const;
 
 export type AppConfig = typeof config;

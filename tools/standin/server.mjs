@@ -7,8 +7,10 @@ import { createControl } from './control.mjs';
 import { createFailures } from './failures.mjs';
 import { isLoopback, readBody, text } from './http.mjs';
 import { createAnilistService } from './anilist/service.mjs';
+import { createAnimeThemesService } from './animethemes/service.mjs';
 import { createImageService } from './images/service.mjs';
 import { createJikanService } from './jikan/service.mjs';
+import { createMangaDexServices } from './mangadex/service.mjs';
 import { createMangaUpdatesService } from './mangaupdates/service.mjs';
 
 const CORS = {
@@ -119,6 +121,8 @@ export async function startStandin({
     createImageService(),
     createJikanService({ origin, world: anilist.world }),
     createMangaUpdatesService({ origin, world: anilist.world }),
+    ...createMangaDexServices({ origin, world: anilist.world }),
+    createAnimeThemesService({ origin, world: anilist.world }),
   ];
   control = createControl({ log, failures, services });
 

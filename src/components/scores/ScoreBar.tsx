@@ -1,16 +1,15 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   barGraphHeight,
   gradientStops,
-  hasTwoOrMore,
   translucent,
   votedBuckets,
   type ScoreBucket,
   type VotedBucket,
 } from './scoreDistribution';
+import { StopsGradient } from './StopsGradient';
 
 type ScoreBarProps = {
   scores: readonly ScoreBucket[] | null | undefined;
@@ -58,16 +57,10 @@ function SegmentedBar({ voted, bucketCount, borderRadius = 12 }: BarPartProps) {
 function GradientBar({ voted, borderRadius }: { voted: VotedBucket[]; borderRadius: number }) {
   const shape = [styles.top, styles.thin, { borderRadius }];
   const { colors, locations } = gradientStops(voted);
-  // A gradient needs two stops; a single voted bucket fills the bar alone.
-  if (!hasTwoOrMore(colors) || !hasTwoOrMore(locations)) {
-    return <View style={[shape, { backgroundColor: colors[0] }]} testID="score-bar-gradient" />;
-  }
   return (
-    <LinearGradient
+    <StopsGradient
       colors={colors}
       locations={locations}
-      start={{ x: 0, y: 1 }}
-      end={{ x: 1, y: 0 }}
       style={shape}
       testID="score-bar-gradient"
     />

@@ -3,6 +3,13 @@ import type { Settings } from '@/shell/stores/settingsStore';
 
 export const captilize = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 
+/** The first letter of each word in upper case, the rest as given. */
+export const capitalizeWords = (text: string): string =>
+  text.replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+
 export const countryFlags: Record<string, string> = {
   JP: '🇯🇵',
   KR: '🇰🇷',

@@ -12,6 +12,7 @@ const SIZES = {
   staff: [230, 345],
   episode: [640, 360],
   site: [64, 64],
+  page: [720, 1040],
 };
 
 function colours(path) {

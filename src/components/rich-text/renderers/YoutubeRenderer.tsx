@@ -6,12 +6,12 @@ import {
   type YoutubeRendererProps,
 } from './youtubeAddress';
 
-/** An embedded, muted YouTube player. */
-export function YoutubeRenderer({ videoId, width }: YoutubeRendererProps) {
+/** An embedded YouTube player, muted unless told otherwise. */
+export function YoutubeRenderer({ videoId, width, muted = true }: YoutubeRendererProps) {
   return (
     <View style={{ width, height: YOUTUBE_PLAYER_HEIGHT }}>
       <WebView
-        source={{ uri: youtubeEmbedAddress(videoId) }}
+        source={{ uri: youtubeEmbedAddress(videoId, muted) }}
         style={styles.player}
         allowsFullscreenVideo
         allowsInlineMediaPlayback

@@ -1,9 +1,9 @@
 import { config } from '@/shell/config';
 
-export type YoutubeRendererProps = { videoId: string; width: number };
+export type YoutubeRendererProps = { videoId: string; width: number; muted?: boolean };
 
-export const youtubeEmbedAddress = (videoId: string): string =>
-  `${config.youtubeUrl}/embed/${encodeURIComponent(videoId)}?mute=1`;
+export const youtubeEmbedAddress = (videoId: string, muted = true): string =>
+  `${config.youtubeUrl}/embed/${encodeURIComponent(videoId)}${muted ? '?mute=1' : ''}`;
 
 export const youtubeWatchAddress = (videoId: string): string =>
   `${config.youtubeUrl}/watch?v=${encodeURIComponent(videoId)}`;

@@ -1,3 +1,4 @@
+import { sheetParams } from '@/components/cards/cardActions';
 import { isRecord } from '@/components/sheets/useSheetParams';
 import { MediaType, type MediaStatus, type ScoreFormat } from '@/data/anilist/enums';
 import type { ListEntryRecord } from '@/shell/stores/listEntryStore';
@@ -33,6 +34,12 @@ export type ListEntrySheetParams = {
   scoreFormat?: ScoreFormat | null;
   media: EntryMedia;
 };
+
+/** Where the editor opens, with its record; the quick actions and the media page both push it. */
+export const entryEditorRoute = (params: ListEntrySheetParams) => ({
+  pathname: '/(sheets)/listEntrySheet' as const,
+  params: sheetParams(params),
+});
 
 export const isListEntrySheetParams = (value: unknown): value is ListEntrySheetParams =>
   isRecord(value) &&

@@ -2,12 +2,12 @@ import { useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Portal } from 'react-native-paper';
 
+import { ConfirmDialog, type ConfirmRequest } from '@/components/dialogs/ConfirmDialog';
 import type { BottomSheetRef } from '@/components/sheets/BottomSheetParent';
 import { GlobalBottomSheetParent } from '@/components/sheets/GlobalBottomSheetParent';
 import { jsonSheetParams, useSheetParams } from '@/components/sheets/useSheetParams';
 import { useListEntryStore } from '@/shell/stores/listEntryStore';
 
-import { ConfirmDialog, type ConfirmRequest } from './mediaActions/ConfirmDialog';
 import { isMediaActionsParams } from './mediaActions/mediaActionTexts';
 import { MediaActionList } from './mediaActions/MediaActionList';
 import { MediaPreview } from './mediaActions/MediaPreview';
@@ -56,7 +56,11 @@ export function MediaQuickActionSheet() {
         />
         <MediaPreview media={media} />
       </GlobalBottomSheetParent>
-      <ConfirmDialog request={confirmRequest} onDismiss={() => setConfirmRequest(undefined)} />
+      <ConfirmDialog
+        request={confirmRequest}
+        onDismiss={() => setConfirmRequest(undefined)}
+        testID="media-actions-confirm"
+      />
     </Portal.Host>
   );
 }

@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { MediaRouteScreen } from './MediaScreen';
 
-export const AnimeScreen = () => <PlaceholderScreen route="anime/[id]" />;
+export const AnimeScreen = () => <MediaRouteScreen type="ANIME" />;

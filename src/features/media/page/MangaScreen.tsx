@@ -1,3 +1,3 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { MediaRouteScreen } from './MediaScreen';
 
-export const MangaScreen = () => <PlaceholderScreen route="manga/[id]" />;
+export const MangaScreen = () => <MediaRouteScreen type="MANGA" />;

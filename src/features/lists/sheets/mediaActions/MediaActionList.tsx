@@ -2,21 +2,16 @@ import { type Href, useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import { mediaRoute, type MediaActionsParams } from '@/components/cards/mediaCardProps';
-import { sheetParams } from '@/components/cards/cardActions';
+import type { ConfirmRequest } from '@/components/dialogs/ConfirmDialog';
 import { isSignedIn, useAuthStore } from '@/data/anilist/authStore';
 import { MediaType } from '@/data/anilist/enums';
+import { entryEditorRoute } from '@/features/lists/entry/entryParams';
 import { shareLink } from '@/shell/headers/shareLink';
 import { useListEntryStore } from '@/shell/stores/listEntryStore';
+import { capitalizeWords } from '@/shell/utils/text';
 
 import { ActionItem } from './ActionItem';
-import type { ConfirmRequest } from './ConfirmDialog';
-import {
-  capitalizeWords,
-  entryDescription,
-  entrySheetParams,
-  favoriteLabel,
-  mediaKind,
-} from './mediaActionTexts';
+import { entryDescription, entrySheetParams, favoriteLabel, mediaKind } from './mediaActionTexts';
 import { useMediaQuickActions } from './useMediaQuickActions';
 
 type MediaActionListProps = {
@@ -39,10 +34,7 @@ export function MediaActionList({ media, close, leaveFor, confirm }: MediaAction
   const favorite = favoriteLabel(actions.isFavourite, media.allowEntryEdit);
 
   const openEntryEditor = () =>
-    router.push({
-      pathname: '/(sheets)/listEntrySheet',
-      params: sheetParams(entrySheetParams(useListEntryStore.getState(), media)),
-    });
+    router.push(entryEditorRoute(entrySheetParams(useListEntryStore.getState(), media)));
 
   const onShare = async () => {
     if (!media.siteUrl) return;

@@ -9,6 +9,7 @@ import { MediaFormat, MediaStatus, MediaType } from '@/data/anilist/enums';
 import type { ListEntrySheetParams } from '@/features/lists/entry/entryParams';
 import type { ListEntryFields } from '@/shell/stores/listEntryStore';
 import { getMovieDuration } from '@/shell/utils/dates';
+import { capitalizeWords } from '@/shell/utils/text';
 
 export const isMediaActionsParams = (value: unknown): value is MediaActionsParams =>
   isRecord(value) && typeof value.id === 'number' && typeof value.allowEntryEdit === 'boolean';
@@ -43,13 +44,6 @@ export function mediaKind(media: Pick<MediaActionsParams, 'type' | 'format'>): s
   if (media.format === MediaFormat.OneShot) return 'Oneshot';
   return media.type ?? '';
 }
-
-/** The first letter of each word in upper case, the rest as given. */
-export const capitalizeWords = (text: string): string =>
-  text.replace(
-    /(^|\s)(\S)/g,
-    (_match, space: string, letter: string) => space + letter.toUpperCase(),
-  );
 
 /** A favourites page only offers removing: there the item always reads "Unfavorite". */
 export const favoriteLabel = (isFavourite: boolean, allowEntryEdit: boolean) =>

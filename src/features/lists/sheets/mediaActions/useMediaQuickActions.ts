@@ -7,6 +7,7 @@ import {
   useDeleteMediaListItemInvalidatedMutation,
   useSaveMediaListItemInvalidatedMutation,
 } from '@/data/anilist/cache';
+import { answerOf } from '@/data/anilist/answerOf';
 import { MediaListStatus, MediaType } from '@/data/anilist/enums';
 import { useToggleFavMutation } from '@/data/anilist/generated';
 import { useListEntryStore } from '@/shell/stores/listEntryStore';
@@ -14,9 +15,6 @@ import { sendErrorMessage, sendToast } from '@/shell/toast';
 
 export const DELETE_FAILED = 'Failed to delete';
 export const FAVORITE_FAILED = 'Failed to update';
-
-// The query client already reports a rejected write; here it only counts as no answer.
-const answerOf = <T>(request: Promise<T>): Promise<T | undefined> => request.catch(() => undefined);
 
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+
+import { answerOf } from '@/data/anilist/answerOf';
+import { useDeleteActivityItemInvalidateMutation } from '@/data/anilist/cache';
+import type { LikeableType } from '@/data/anilist/enums';
+import {
+  useToggleLikeMutation,
+  useToggleThreadSubscriptionMutation,
+} from '@/data/anilist/generated';
+import { sendErrorMessage, sendToast } from '@/shell/toast';
+
+export const POST_UPDATE_FAILED = 'Failed to update';
+export const ACTIVITY_DELETED = 'Activity Deleted!';
+export const DELETE_FAILED = 'Failed to delete';
+
+type LikeStart = { isLiked?: boolean | null; likeCount?: number | null };
+
+/**
+ * A post's like, from the values it was drawn with; only AniList's answer changes it, and a
+ * missing answer leaves it as shown.
+ */
+export function usePostLike(id: number | undefined, type: LikeableType, start: LikeStart) {
+  const [like, setLike] = useState(() => ({
+    liked: start.isLiked === true,
+    count: start.likeCount ?? 0,
+  }));
+  const mutation = useToggleLikeMutation();
+
+  const toggle = async () => {
+    const reply = (await answerOf(mutation.mutateAsync({ id, type })))?.ToggleLikeV2;
+    if (!reply) {
+      sendErrorMessage(POST_UPDATE_FAILED);
+      return;
+    }
+    setLike((current) => ({ liked: reply.isLiked ?? current.liked, count: reply.likeCount }));
+  };
+
+  return { ...like, toggle, isPending: mutation.isPending };
+}
+
+/** Whether the viewer follows a thread; a missing answer leaves it as shown. */
+export function useThreadSubscription(threadId: number | undefined, isSubscribed?: boolean | null) {
+  const [subscribed, setSubscribed] = useState(isSubscribed === true);
+  const mutation = useToggleThreadSubscriptionMutation();
+
+  const toggle = async () => {
+    const reply = (await answerOf(mutation.mutateAsync({ threadId, subscribe: !subscribed })))
+      ?.ToggleThreadSubscription;
+    if (!reply) {
+      sendErrorMessage(POST_UPDATE_FAILED);
+      return;
+    }
+    setSubscribed(reply.isSubscribed === true);
+  };
+
+  return { subscribed, toggle };
+}
+
+/** Deletes an activity; the activity lists load again, and until then the post stays drawn. */
+export function useActivityDelete(activityId: number | undefined) {
+  const mutation = useDeleteActivityItemInvalidateMutation();
+  return async () => {
+    const reply = await answerOf(mutation.mutateAsync({ id: activityId }));
+    if (reply?.DeleteActivity?.deleted === true) sendToast(ACTIVITY_DELETED);
+    else sendErrorMessage(DELETE_FAILED);
+  };
+}

@@ -29,14 +29,17 @@ export async function assertNoViewerLists(session, label) {
 export const viewerTab = (session, name) => session.page.getByRole('tab', { name });
 
 /**
- * Signs in through the stand-in's authorisation page, from the viewer tab's sign-in button, and
- * waits until the viewer tab reads "Profile".
+ * Signs in through the stand-in's authorisation page, from the viewer tab's invitation and the
+ * Accounts page's AniList row, and waits until the viewer tab reads "Profile".
  */
 export async function signIn(session) {
   await viewerTab(session, /Login/).click();
   await session.settle();
+  await session.page.getByTestId('anilist-button-press').click();
+  await waitForPath(session, /^\/more\/accounts/);
+  await session.settle();
   const popup = session.page.waitForEvent('popup');
-  await session.page.getByTestId('viewer-login-button').click();
+  await session.page.getByTestId('accounts-anilist').click();
   const authorise = await popup;
   await authorise.waitForLoadState();
   assert.match(new URL(authorise.url()).pathname, /\/oauth\/authorize$/);
@@ -45,10 +48,12 @@ export async function signIn(session) {
   await session.settle();
 }
 
+/** Signs out from the Accounts page's AniList sheet. */
 export async function signOut(session) {
-  await viewerTab(session, /Profile/).click();
+  await session.open('/more/accounts');
   await session.settle();
-  await session.page.getByTestId('viewer-logout-button').click();
+  await session.page.getByTestId('accounts-anilist').click();
+  await session.page.getByTestId('account-logout').click();
   await viewerTab(session, /Login/).waitFor({ timeout: 15000 });
   await session.settle();
 }

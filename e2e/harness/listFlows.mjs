@@ -1,6 +1,8 @@
 // Steps of the list tab, the entry editor and the quick-action sheet that their tests share.
 import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { tokenFor } from '../../tools/standin/anilist/oauth.mjs';
+import { VIEWER_ID } from '../../tools/standin/fixtures/community.mjs';
 import { STANDIN_URL } from './standin.mjs';
 
 /** A fresh stand-in world in which another fixture user is the one who signs in. */
@@ -96,4 +98,22 @@ export async function turnWheel(session, fieldTestId, steps) {
 export async function fieldValue(session, fieldTestId) {
   const lines = (await session.page.getByTestId(fieldTestId).innerText()).split('\n');
   return lines.at(-1).trim();
+}
+
+/**
+ * Signed in as the stand-in's viewer the way its sign-in page leaves the app, for tests whose
+ * subject is not the sign-in itself (that has its own test).
+ */
+export async function seedViewerSignIn(session) {
+  await seedStore(session, 'auth-storage', {
+    anilist: {
+      token: tokenFor(VIEWER_ID),
+      deathDate: null,
+      avatar: null,
+      userID: VIEWER_ID,
+      username: null,
+    },
+    waifuit: { token: null },
+    sauceNao: { api_key: null },
+  });
 }

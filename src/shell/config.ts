@@ -32,12 +32,29 @@ export const config = {
       : optional(process.env.EXPO_PUBLIC_RELEASES_URL),
   /** Crash-reporter endpoint; without one no crash report is made. */
   crashReporterDsn: optional(process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN),
+  /** AniTrendz' chart interface (a chart's path follows) and its web site with the charts. */
+  aniTrendzUrl: setting(
+    process.env.EXPO_PUBLIC_ANITRENDZ_URL,
+    'https://us-central1-anitrendz-prod.cloudfunctions.net/animeTrendingAPI/charts',
+  ),
+  aniTrendzSiteUrl: setting(process.env.EXPO_PUBLIC_ANITRENDZ_SITE_URL, 'https://anitrendz.net'),
+  /** NekosAPI's version-4 interface (random pictures and one picture by id). */
+  nekosApiUrl: setting(process.env.EXPO_PUBLIC_NEKOSAPI_URL, 'https://api.nekosapi.com/v4'),
+  /** Panels Desu's interface; paths carry its version (/v1/...). */
+  panelsDesuUrl: setting(process.env.EXPO_PUBLIC_PANELSDESU_URL, 'https://api.panelsdesu.com'),
+  /** WaifuIt's version-4 interface; every request carries the user's own token. */
+  waifuItUrl: setting(process.env.EXPO_PUBLIC_WAIFUIT_URL, 'https://waifu.it/api/v4'),
   /** Panels Desu's web site, which the panel search's information action opens. */
   panelsDesuSiteUrl: setting(process.env.EXPO_PUBLIC_PANELSDESU_SITE_URL, 'https://panelsdesu.com'),
   /** Danbooru's web site: the shared link of a fan-art post. */
   danbooruUrl: setting(process.env.EXPO_PUBLIC_DANBOORU_URL, 'https://danbooru.donmai.us'),
   /** Pixiv's web site: the shared link of art that names its pixiv artwork. */
   pixivUrl: setting(process.env.EXPO_PUBLIC_PIXIV_URL, 'https://www.pixiv.net'),
+  /** AniList's image host: the pictures of the appearance page's sample titles. */
+  anilistImagesUrl: setting(
+    process.env.EXPO_PUBLIC_ANILIST_IMAGES_URL,
+    'https://s4.anilist.co/file/anilistcdn',
+  ),
   /** AniList's web site: links in descriptions that lead to its pages. */
   anilistSiteUrl: setting(process.env.EXPO_PUBLIC_ANILIST_SITE_URL, 'https://anilist.co'),
   /** YouTube: players embedded in AniList text, and the video link on the web. */
@@ -79,6 +96,15 @@ export const config = {
     process.env.EXPO_PUBLIC_GOOGLEBOOKS_URL,
     'https://www.googleapis.com/books/v1',
   ),
+  /** TraceMoe's interface, which finds the anime scene of a screenshot. */
+  traceMoeUrl: setting(process.env.EXPO_PUBLIC_TRACEMOE_URL, 'https://api.trace.moe'),
+  /** SauceNAO's search endpoint (/search.php), which finds the source of a manga page. */
+  sauceNaoUrl: setting(process.env.EXPO_PUBLIC_SAUCENAO_URL, 'https://saucenao.com'),
+  /** The hosted character tagger; its calls go below this base, which ends in /call. */
+  taggerUrl: setting(
+    process.env.EXPO_PUBLIC_TAGGER_URL,
+    'https://smilingwolf-wd-tagger.hf.space/gradio_api/call',
+  ),
   /** The maker's own pages: the app's web site, its community server invite and its store. */
   appSiteUrl: setting(
     process.env.EXPO_PUBLIC_APP_SITE_URL,
@@ -89,6 +115,25 @@ export const config = {
     'https://discord.gg/pellworks',
   ),
   storeSiteUrl: setting(process.env.EXPO_PUBLIC_STORE_SITE_URL, 'https://pellworks.shop'),
+  /** Home pages of the data sources the About page credits. */
+  jikanSiteUrl: setting(process.env.EXPO_PUBLIC_JIKAN_SITE_URL, 'https://jikan.moe'),
+  mangaUpdatesSiteUrl: setting(
+    process.env.EXPO_PUBLIC_MANGAUPDATES_SITE_URL,
+    'https://www.mangaupdates.com',
+  ),
+  googleBooksSiteUrl: setting(
+    process.env.EXPO_PUBLIC_GOOGLEBOOKS_SITE_URL,
+    'https://books.google.com',
+  ),
+  /** Danbooru's safe-content site, credited while adult content is off. */
+  safebooruUrl: setting(process.env.EXPO_PUBLIC_SAFEBOORU_URL, 'https://safebooru.donmai.us'),
+  traceMoeSiteUrl: setting(process.env.EXPO_PUBLIC_TRACEMOE_SITE_URL, 'https://trace.moe'),
+  /** The code host of the maker's repositories, and where their raw files are served. */
+  codeHostSiteUrl: setting(process.env.EXPO_PUBLIC_CODE_HOST_SITE_URL, 'https://github.com'),
+  codeHostRawUrl: setting(
+    process.env.EXPO_PUBLIC_CODE_HOST_RAW_URL,
+    'https://raw.githubusercontent.com',
+  ),
 } as const;
 
 export type AppConfig = typeof config;

@@ -33,6 +33,11 @@ export function fakeFetch(routes: Record<string, Route>) {
       },
     } as Response;
   }) as typeof fetch;
+  return requestLog(requests);
+}
+
+/** What a fake saw: every request, and those sent with one method to one path. */
+export function requestLog<Request extends { method: string; path: string }>(requests: Request[]) {
   return {
     requests,
     sent: (method: string, path: string) =>

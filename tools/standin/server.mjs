@@ -8,10 +8,19 @@ import { createFailures } from './failures.mjs';
 import { isLoopback, readBody, text } from './http.mjs';
 import { createAnilistService } from './anilist/service.mjs';
 import { createAnimeThemesService } from './animethemes/service.mjs';
+import { createDanbooruService } from './danbooru/service.mjs';
+import { createGoogleBooksService } from './googlebooks/service.mjs';
 import { createImageService } from './images/service.mjs';
 import { createJikanService } from './jikan/service.mjs';
 import { createMangaDexServices } from './mangadex/service.mjs';
 import { createMangaUpdatesService } from './mangaupdates/service.mjs';
+import { createSauceNaoService } from './saucenao/service.mjs';
+import { createTaggerService } from './tagger/service.mjs';
+import { createTraceMoeService } from './tracemoe/service.mjs';
+import { createAniTrendzService } from './anitrendz/service.mjs';
+import { createNekosApiService } from './nekosapi/service.mjs';
+import { createPanelsDesuService } from './panelsdesu/service.mjs';
+import { createWaifuItService } from './waifuit/service.mjs';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -123,6 +132,15 @@ export async function startStandin({
     createMangaUpdatesService({ origin, world: anilist.world }),
     ...createMangaDexServices({ origin, world: anilist.world }),
     createAnimeThemesService({ origin, world: anilist.world }),
+    createDanbooruService({ origin, world: anilist.world }),
+    createGoogleBooksService({ world: anilist.world }),
+    createTraceMoeService({ origin, world: anilist.world }),
+    createSauceNaoService({ origin, world: anilist.world, clock }),
+    createTaggerService({ world: anilist.world }),
+    createAniTrendzService({ world: anilist.world }),
+    createNekosApiService({ origin, world: anilist.world }),
+    createPanelsDesuService({ origin, world: anilist.world }),
+    createWaifuItService({ origin, world: anilist.world }),
   ];
   control = createControl({ log, failures, services });
 

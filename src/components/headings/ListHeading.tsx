@@ -15,6 +15,7 @@ export type ListHeadingProps = {
   style?: StyleProp<ViewStyle>;
   icon?: IconName;
   onIconPress?: () => void;
+  iconTestID?: string;
 };
 
 /** The title row above a page section, with an optional pressable subtitle and an end icon button. */
@@ -28,6 +29,7 @@ export function ListHeading({
   style,
   icon,
   onIconPress,
+  iconTestID,
 }: ListHeadingProps) {
   return (
     <View style={[styles.row, style]}>
@@ -41,7 +43,7 @@ export function ListHeading({
           </Text>
         ) : null}
       </View>
-      {icon ? <IconButton icon={icon} size={24} onPress={onIconPress} /> : null}
+      {icon ? <IconButton icon={icon} size={24} onPress={onIconPress} testID={iconTestID} /> : null}
     </View>
   );
 }

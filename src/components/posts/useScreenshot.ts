@@ -22,9 +22,10 @@ async function saveToGallery(fileUri: string): Promise<boolean> {
 
 /**
  * Captures the view behind `viewshotRef` and puts the picture in the gallery. A capture that
- * fails ends quietly; a save that fails (or is not allowed) says so.
+ * fails ends quietly unless the caller asks to hear of it; a save that fails (or is not
+ * allowed) says so.
  */
-export function useScreenshot(options?: ViewCaptureOptions) {
+export function useScreenshot(options?: ViewCaptureOptions, onCaptureFailed?: () => void) {
   const viewshotRef = useRef<View>(null);
 
   const onScreenshot = async () => {
@@ -36,6 +37,7 @@ export function useScreenshot(options?: ViewCaptureOptions) {
     try {
       fileUri = await viewCapture.captureToFile(viewshotRef, options);
     } catch {
+      onCaptureFailed?.();
       return;
     }
     sendToast((await saveToGallery(fileUri)) ? SCREENSHOT_SAVED : SCREENSHOT_FAILED);

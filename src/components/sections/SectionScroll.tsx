@@ -39,6 +39,7 @@ export function SectionScroll({
         titleStyle={styles.heading}
         icon="arrow-right"
         onIconPress={onMore}
+        iconTestID={`section-scroll-more-${category_title}`}
       />
       {isLoading ? (
         <View style={styles.loading}>

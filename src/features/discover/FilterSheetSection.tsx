@@ -25,7 +25,7 @@ export function FilterSheetSection({
 }: FilterSheetSectionProps) {
   const { colors } = useAppTheme();
   const indent =
-    nestedLevel !== undefined ? (
+    nestedLevel !== undefined && nestedLevel >= 1 ? (
       <View
         testID="filter-section-indent"
         style={[

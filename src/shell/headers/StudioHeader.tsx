@@ -19,7 +19,7 @@ export function StudioHeader({ navigation, options, route, back, id }: StudioHea
       capitalized
       onBack={back ? () => navigation.goBack() : undefined}
       actions={[
-        { icon: 'view-module', onPress: () => openDisplayConfig('list') },
+        { icon: 'view-module', onPress: () => openDisplayConfig('search') },
         {
           icon: 'share-variant-outline',
           onPress: () => shareLink(`${config.anilistSiteUrl}/studio/${id}`),

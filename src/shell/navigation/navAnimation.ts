@@ -2,7 +2,8 @@ import type { NativeStackNavigationOptions } from 'expo-router';
 
 export type NavAnimation = NonNullable<NativeStackNavigationOptions['animation']>;
 
-const offeredAnimations: readonly string[] = [
+/** The transitions the appearance page offers, in its order. */
+export const offeredAnimations: readonly string[] = [
   'none',
   'default',
   'fade',

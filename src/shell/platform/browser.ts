@@ -17,4 +17,7 @@ export const browser = {
   },
   openExternal: (url) => Linking.openURL(url),
   customTabBrowsers,
+  completePendingSignIn: () => {
+    WebBrowser.maybeCompleteAuthSession();
+  },
 } satisfies BrowserService;

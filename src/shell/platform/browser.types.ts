@@ -5,4 +5,6 @@ export type BrowserService = {
   openExternal: (url: string) => Promise<void>;
   /** Package names of the installed browsers that serve custom tabs (none off Android). */
   customTabBrowsers: () => Promise<string[]>;
+  /** Hands a sign-in redirect that arrived in this window back to the sign-in waiting for it. */
+  completePendingSignIn: () => void;
 };

@@ -1,3 +1,5 @@
+import * as WebBrowser from 'expo-web-browser';
+
 import type { BrowserService } from './browser.types';
 
 // A page has no in-app browser: both forms open a new tab that cannot reach back into the app.
@@ -9,4 +11,7 @@ export const browser = {
   openInApp: openTab,
   openExternal: openTab,
   customTabBrowsers: async () => [],
+  completePendingSignIn: () => {
+    WebBrowser.maybeCompleteAuthSession();
+  },
 } satisfies BrowserService;

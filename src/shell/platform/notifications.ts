@@ -69,6 +69,21 @@ function listen(): void {
 }
 
 export const notifications = {
+  requestPermission: async () => {
+    await Notifications.requestPermissionsAsync();
+  },
+  createChannelGroup: async (id, name) => {
+    await Notifications.setNotificationChannelGroupAsync(id, { name });
+  },
+  createChannel: async ({ id, name }) => {
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance: Notifications.AndroidImportance.DEFAULT,
+      enableVibrate: true,
+      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+    });
+  },
+  // The service has no large icon, big picture or group key; those fields are not shown.
   show: async (notification: LocalNotification) => {
     const categoryIdentifier = await categoryFor(notification.buttons);
     const data: PostedData = {

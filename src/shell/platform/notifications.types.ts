@@ -10,7 +10,20 @@ export type LocalNotification = {
   /** The press-action id of a press on the notification itself. */
   pressActionId: string;
   buttons: NotificationButton[];
+  /** Group key that the notification carries. */
+  groupId?: string;
+  /** Image shown large beside the text. */
+  largeIcon?: string;
+  /** The time shown, in milliseconds since the epoch. */
+  timestamp?: number;
+  /** Picture of the big-picture style. */
+  bigPicture?: string;
+  showTimestamp?: boolean;
+  /** Launcher icon resource shown in the status bar. */
+  smallIcon?: string;
 };
+
+export type NotificationChannel = { id: string; name: string };
 
 export type PressedNotification = { id: string | null; data: Record<string, unknown> };
 
@@ -21,6 +34,11 @@ export type NotificationPress = {
 };
 
 export type NotificationsService = {
+  /** Asks to post notifications; the answer is the system's affair. */
+  requestPermission: () => Promise<void>;
+  createChannelGroup: (id: string, name: string) => Promise<void>;
+  /** A channel of default importance, with vibration, shown in full on the lock screen. */
+  createChannel: (channel: NotificationChannel) => Promise<void>;
   show: (notification: LocalNotification) => Promise<void>;
   cancel: (id: string) => Promise<void>;
   /**

@@ -6,6 +6,9 @@ export type ViewCaptureOptions = {
   fileName?: string;
   /** From 0 to 1. */
   quality?: number;
+  /** Pixel size of the image; the view's own size when absent. */
+  width?: number;
+  height?: number;
 };
 
 export type ViewCaptureService = {

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import { SONG_SECONDS, animeSlugOf } from '../animethemes/service.mjs';
-import { control, startTestStandin } from './helpers.mjs';
+import { control, setUpStandin } from './helpers.mjs';
 
-let standin;
-let world;
-before(async () => {
-  standin = await startTestStandin();
-  world = standin.service('anilist').world();
-});
-afterEach(() => control(standin, 'POST', 'reset'));
-after(() => standin.close());
+const standin = setUpStandin();
 
 // The query the app sends.
 const APP_QUERY = {
@@ -27,12 +20,11 @@ const APP_QUERY = {
   ].join(','),
 };
 
-const lookUp = async (aniId, query = APP_QUERY) => {
+const lookUp = (aniId, query = APP_QUERY) => {
   const params = new URLSearchParams({ ...query, 'filter[external_id]': String(aniId) });
-  const response = await fetch(`${standin.origin}/animethemes/anime/?${params}`);
-  return { status: response.status, headers: response.headers, json: await response.json() };
+  return standin.fetchJson(`/animethemes/anime/?${params}`);
 };
-const anime = () => [...world.media.values()].filter((media) => media.type === 'ANIME');
+const anime = () => [...standin.world.media.values()].filter((media) => media.type === 'ANIME');
 
 test('each released anime is found by its AniList id, with its title and themes', async () => {
   for (const media of anime().filter((item) => item.status !== 'NOT_YET_RELEASED')) {
@@ -71,7 +63,7 @@ test('a lone theme of its type has no sequence; several are numbered from 1', as
 
 test('unknown ids, unreleased anime, manga and other sites find nothing', async () => {
   const upcoming = anime().find((media) => media.status === 'NOT_YET_RELEASED');
-  const manga = [...world.media.values()].find((media) => media.type === 'MANGA');
+  const manga = [...standin.world.media.values()].find((media) => media.type === 'MANGA');
   for (const id of [upcoming.id, manga.id, 99999, 'abc'])
     assert.deepEqual((await lookUp(id)).json.anime, [], String(id));
   assert.deepEqual(

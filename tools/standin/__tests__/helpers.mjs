@@ -1,4 +1,5 @@
 // Starts a stand-in for one test file, with a fixed clock so the fixture world never moves.
+import { after, afterEach, before } from 'node:test';
 import { readSettings } from '../../settings.mjs';
 import { tokenFor } from '../anilist/oauth.mjs';
 import { startStandin } from '../server.mjs';
@@ -13,6 +14,31 @@ export function startTestStandin() {
     redirectUrl: APP_AUTH_URL,
     clock: () => NOW,
   });
+}
+
+/**
+ * Gives the calling test file one stand-in: started before its tests, put back to its fixtures
+ * after each test, closed at the end. `origin` and `world` are set once the start has run.
+ */
+export function setUpStandin() {
+  const handle = {
+    origin: undefined,
+    world: undefined,
+    /** A request below the stand-in's origin whose reply is JSON. */
+    async fetchJson(path, init) {
+      const response = await fetch(`${handle.origin}${path}`, init);
+      return { status: response.status, headers: response.headers, json: await response.json() };
+    },
+  };
+  let standin;
+  before(async () => {
+    standin = await startTestStandin();
+    handle.origin = standin.origin;
+    handle.world = standin.service('anilist').world();
+  });
+  afterEach(() => control(handle, 'POST', 'reset'));
+  after(() => standin.close());
+  return handle;
 }
 
 export async function post(standin, body, { token, headers = {} } = {}) {

@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import { control, startTestStandin } from './helpers.mjs';
+import { test } from 'node:test';
+import { control, setUpStandin } from './helpers.mjs';
 
-let standin;
-let world;
-before(async () => {
-  standin = await startTestStandin();
-  world = standin.service('anilist').world();
-});
-afterEach(() => control(standin, 'POST', 'reset'));
-after(() => standin.close());
+const standin = setUpStandin();
 
-const get = async (path) => {
-  const response = await fetch(`${standin.origin}/jikan${path}`);
-  return { status: response.status, headers: response.headers, json: await response.json() };
-};
-const mediaOf = (type) => [...world.media.values()].filter((media) => media.type === type);
+const get = (path) => standin.fetchJson(`/jikan${path}`);
+const mediaOf = (type) => [...standin.world.media.values()].filter((media) => media.type === type);
 
 test('every title has a full record under its idMal, on its own kind only', async () => {
   for (const media of [...mediaOf('ANIME').slice(0, 3), ...mediaOf('MANGA').slice(0, 3)]) {
@@ -45,7 +35,7 @@ test('released anime carry a 10-point score and an age rating; unreleased ones n
 
 test('news: some titles have none, others list newest first with links and pictures', async () => {
   const counts = [];
-  for (const media of world.media.values()) {
+  for (const media of standin.world.media.values()) {
     const kind = media.type.toLowerCase();
     const { data } = (await get(`/v4/${kind}/${media.idMal}/news?page=1`)).json;
     counts.push(data.length);

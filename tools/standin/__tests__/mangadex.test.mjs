@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import { mangaDexIdOf, pagesOf } from '../mangadex/service.mjs';
-import { control, startTestStandin } from './helpers.mjs';
+import { control, setUpStandin } from './helpers.mjs';
 
-let standin;
-let manga;
-before(async () => {
-  standin = await startTestStandin();
-  manga = [...standin.service('anilist').world().media.values()].filter(
-    (media) => media.type === 'MANGA',
-  );
-});
-afterEach(() => control(standin, 'POST', 'reset'));
-after(() => standin.close());
+const standin = setUpStandin();
+const manga = () => [...standin.world.media.values()].filter((media) => media.type === 'MANGA');
 
 async function get(path) {
   const response = await fetch(`${standin.origin}${path}`);
@@ -38,7 +30,7 @@ const firstEnglishChapter = (mangaId) =>
   ]);
 
 test("the preview's romaji search finds each manga itself; the one-shot and novels are missing", async () => {
-  for (const media of manga) {
+  for (const media of manga()) {
     const { status, body } = await searchFor(media.title.romaji);
     assert.equal(status, 200);
     if (media.format === 'ONE_SHOT' || media.format === 'NOVEL') {
@@ -59,7 +51,7 @@ test("the preview's romaji search finds each manga itself; the one-shot and nove
 });
 
 test('covers come with their file name only when asked for, and the cover server has them', async () => {
-  const titled = manga.filter((media) => media.format === 'MANGA');
+  const titled = manga().filter((media) => media.format === 'MANGA');
   const covered = (hit) => hit.relationships.find((related) => related.type === 'cover_art');
   const plain = (await searchFor(titled[0].title.romaji)).body.data[0];
   assert.equal(covered(plain)?.attributes, undefined);
@@ -85,7 +77,7 @@ test('covers come with their file name only when asked for, and the cover server
 
 test('the first English chapter leads to its pages; finished Chinese titles have none', async () => {
   let long = 0;
-  for (const media of manga.filter((item) => item.format === 'MANGA')) {
+  for (const media of manga().filter((item) => item.format === 'MANGA')) {
     const chapters = await firstEnglishChapter(mangaDexIdOf(media.id));
     assert.equal(chapters.status, 200);
     if (media.countryOfOrigin === 'CN' && media.status === 'FINISHED') {
@@ -109,7 +101,7 @@ test('the first English chapter leads to its pages; finished Chinese titles have
 });
 
 test('chapters filter by language and sort by number; odd parameters are refused', async () => {
-  const media = manga.find((item) => item.format === 'MANGA' && item.countryOfOrigin === 'JP');
+  const media = manga().find((item) => item.format === 'MANGA' && item.countryOfOrigin === 'JP');
   const id = mangaDexIdOf(media.id);
   const all = await api('/chapter', [
     ['manga', id],
@@ -138,7 +130,7 @@ test('chapters filter by language and sort by number; odd parameters are refused
 });
 
 test('the title page names the title; requests are logged under their operations', async () => {
-  const media = manga.find((item) => item.format === 'MANGA');
+  const media = manga().find((item) => item.format === 'MANGA');
   const page = await get(`/mangadex-site/title/${mangaDexIdOf(media.id)}`);
   assert.equal(page.status, 200);
   assert.ok(page.body.includes(media.title.english));

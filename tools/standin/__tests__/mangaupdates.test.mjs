@@ -1,27 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import { seriesIdOf } from '../mangaupdates/service.mjs';
-import { control, startTestStandin } from './helpers.mjs';
+import { control, setUpStandin } from './helpers.mjs';
 
-let standin;
-let manga;
-before(async () => {
-  standin = await startTestStandin();
-  manga = [...standin.service('anilist').world().media.values()].filter(
-    (media) => media.type === 'MANGA',
-  );
-});
-afterEach(() => control(standin, 'POST', 'reset'));
-after(() => standin.close());
+const standin = setUpStandin();
+const manga = () => [...standin.world.media.values()].filter((media) => media.type === 'MANGA');
 
-async function call(method, path, body) {
-  const response = await fetch(`${standin.origin}/mangaupdates${path}`, {
+const call = (method, path, body) =>
+  standin.fetchJson(`/mangaupdates${path}`, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
   });
-  return { status: response.status, json: await response.json() };
-}
 const searchFor = (search) => call('POST', '/v1/series/search', { search, stype: 'title' });
 const releasesOf = (seriesId) =>
   call('POST', '/v1/releases/search', { search_type: 'series', search: String(seriesId) });
@@ -36,7 +26,7 @@ function appSearchText(media) {
 }
 
 test("the app's title search finds each manga's own series first; the one-shot is unlisted", async () => {
-  for (const media of manga) {
+  for (const media of manga()) {
     const { status, json } = await searchFor(appSearchText(media));
     assert.equal(status, 200);
     if (media.format === 'ONE_SHOT') {
@@ -51,7 +41,7 @@ test("the app's title search finds each manga's own series first; the one-shot i
 });
 
 test('a partial title finds its series, case and brackets ignored; an empty search finds none', async () => {
-  const media = manga[0];
+  const media = manga()[0];
   const partial = `[${media.title.romaji.slice(0, 6).toUpperCase()}]`;
   const { json } = await searchFor(partial);
   assert.ok(json.results.some((hit) => hit.record.series_id === seriesIdOf(media.id)));
@@ -59,7 +49,7 @@ test('a partial title finds its series, case and brackets ignored; an empty sear
 });
 
 test('a series by id carries the fields the app shows, and English licences as publishers', async () => {
-  for (const media of manga.filter((item) => item.format !== 'ONE_SHOT')) {
+  for (const media of manga().filter((item) => item.format !== 'ONE_SHOT')) {
     const { status, json } = await call('GET', `/v1/series/${seriesIdOf(media.id)}`);
     assert.equal(status, 200);
     assert.equal(json.series_id, seriesIdOf(media.id));
@@ -75,7 +65,7 @@ test('a series by id carries the fields the app shows, and English licences as p
 });
 
 test('releases come newest first with parseable dates; a releasing series weekly, one volume among them', async () => {
-  const releasing = manga.find((media) => media.status === 'RELEASING');
+  const releasing = manga().find((media) => media.status === 'RELEASING');
   const { json } = await releasesOf(seriesIdOf(releasing.id));
   const records = json.results.map((result) => result.record);
   const days = records.map((record) => Date.parse(record.release_date) / 86400000);
@@ -100,7 +90,7 @@ test('a body that is not a JSON object is refused', async () => {
 });
 
 test('the log records what was sent; a failure switch with a count hits only its operation', async () => {
-  const seriesId = seriesIdOf(manga[0].id);
+  const seriesId = seriesIdOf(manga()[0].id);
   await control(standin, 'POST', 'failures', {
     service: 'mangaupdates',
     operation: 'searchSeriesPost',

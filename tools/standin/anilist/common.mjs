@@ -50,7 +50,8 @@ export function isToday(date, now) {
 }
 
 export function matchesText(texts, query) {
-  const wanted = String(query).toLowerCase();
+  // AniList ignores blanks around the search text.
+  const wanted = String(query).trim().toLowerCase();
   return texts.some((text) => typeof text === 'string' && text.toLowerCase().includes(wanted));
 }
 

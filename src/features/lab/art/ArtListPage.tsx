@@ -1,3 +1,65 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const ArtListPage = () => <PlaceholderScreen route="art/[tag]" />;
+import { DanbooruImageCard } from '@/components/cards/DanbooruImageCard';
+import { previewVariant } from '@/components/cards/danbooruPost';
+import { FlashListAnim } from '@/components/scroll/FlashListAnim';
+
+import { ArtLoader, ArtMessage } from './ArtStateViews';
+import { usePostsSearch, type DanbooruPostRecord } from './danbooru';
+
+const routeText = (value: string | string[] | undefined) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The solo fan art of one Danbooru tag, two columns, page after page. */
+export function ArtListPage() {
+  const router = useRouter();
+  const tag = routeText(useLocalSearchParams<{ tag?: string | string[] }>().tag);
+  const search = usePostsSearch({ page: 1, limit: 30, tags: tag ? `${tag} solo` : undefined });
+  // A post without a preview takes no cell.
+  const posts = useMemo(
+    () => search.data?.pages.flat().filter((post) => previewVariant(post)) ?? [],
+    [search.data],
+  );
+
+  const openPost = (id: number) =>
+    router.push({ pathname: '/art/post/[postId]', params: { postId: String(id) } });
+
+  const content = (() => {
+    if (!tag) return <ArtMessage message="This fan art link names no tag." />;
+    if (search.isError && posts.length === 0)
+      return (
+        <ArtMessage message="Danbooru could not be reached." onRetry={() => search.refetch()} />
+      );
+    if (posts.length === 0) return <ArtLoader />;
+    return (
+      <FlashListAnim<DanbooruPostRecord>
+        data={posts}
+        masonry
+        numColumns={2}
+        keyExtractor={(post) => String(post.id)}
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <DanbooruImageCard item={item} onNavigate={openPost} />
+          </View>
+        )}
+        onEndReachedThreshold={0.7}
+        onEndReached={() => {
+          if (search.hasNextPage && !search.isFetchingNextPage) search.fetchNextPage();
+        }}
+        scrollToTopIconTop={20}
+        testID="art-list"
+      />
+    );
+  })();
+
+  return (
+    <>
+      {tag ? <Stack.Screen options={{ title: tag }} /> : null}
+      {content}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ cell: { margin: 5 } });

@@ -1,10 +1,9 @@
-import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Checkbox, Searchbar } from 'react-native-paper';
+import { Checkbox } from 'react-native-paper';
 import { useShallow } from 'zustand/react/shallow';
 
-import { type CollectionTag, useCollectionStore } from '@/data/anilist/collections';
-import { FilterSheetSection } from '@/features/discover/FilterSheetSection';
+import type { CollectionTag } from '@/data/anilist/collections';
+import { FilterTagTree } from '@/features/discover/FilterTagTree';
 import { Accordion } from '@/shell/headers/Accordion';
 import { useListFilterStore } from '@/shell/stores/listFilterStore';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
@@ -12,7 +11,6 @@ import { useAppTheme } from '@/shell/theme';
 
 import { FilterChips } from './FilterChips';
 import { filterStatus } from './filterStatus';
-import { searchTagTree } from './tagSearch';
 
 type TagChoice = {
   include: readonly string[];
@@ -36,8 +34,6 @@ function TagItems({ tags, choice }: { tags: CollectionTag[]; choice: TagChoice }
 /** The tag choices: a search over the tag tree, each category a nested collapsible section. */
 export function ListFilterTags() {
   const { colors } = useAppTheme();
-  const [search, setSearch] = useState('');
-  const tree = useCollectionStore((state) => state.tags);
   const showNSFW = useSettingsStore((state) => state.showNSFW);
   const { include, exclude, updateTagGenre } = useListFilterStore(
     useShallow((state) => ({
@@ -46,9 +42,7 @@ export function ListFilterTags() {
       updateTagGenre: state.updateTagGenre,
     })),
   );
-  const categories = useMemo(() => searchTagTree(tree, search, showNSFW), [tree, search, showNSFW]);
   const choice: TagChoice = { include, exclude, toggle: (name) => updateTagGenre(name, 'tags') };
-  const searching = search !== '';
 
   return (
     <Accordion
@@ -63,39 +57,15 @@ export function ListFilterTags() {
         />
       }
     >
-      <Searchbar
-        value={search}
-        onChangeText={setSearch}
-        placeholder="Search tags"
-        mode="view"
-        style={styles.search}
-        testID="list-filter-tag-search"
+      <FilterTagTree
+        showAdult={showNSFW}
+        searchTestID="list-filter-tag-search"
+        renderTags={(tags) => <TagItems tags={tags} choice={choice} />}
       />
-      {categories.map((category) => (
-        <FilterSheetSection
-          key={category.title}
-          title={category.title}
-          nestedLevel={1}
-          initialExpand={category.opensOnSearch}
-        >
-          <TagItems tags={category.tags} choice={choice} />
-          {category.subCategories.map((sub, index) => (
-            <FilterSheetSection
-              key={sub.title}
-              title={sub.title}
-              nestedLevel={2}
-              initialExpand={searching && index === 0}
-            >
-              <TagItems tags={sub.tags} choice={choice} />
-            </FilterSheetSection>
-          ))}
-        </FilterSheetSection>
-      ))}
     </Accordion>
   );
 }
 
 const styles = StyleSheet.create({
   label: { textAlign: 'left' },
-  search: { marginHorizontal: 16, marginBottom: 8, backgroundColor: 'transparent' },
 });

@@ -1,3 +1,88 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
 
-export const ActivityPage = () => <PlaceholderScreen route="activity/[activityId]" />;
+import { ThreadItem } from '@/components/posts/ThreadItem';
+import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
+import { FlashListAnim } from '@/components/scroll/FlashListAnim';
+import { LikeableType } from '@/data/anilist/enums';
+import { useActivityDetailQuery } from '@/data/anilist/generated';
+import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
+import { AnimView } from '@/shell/headers/AnimView';
+
+import { ActivityView } from './ActivityViews';
+import {
+  presentReplies,
+  replyTitle,
+  type ActivityRecord,
+  type ActivityReplyRecord,
+} from './activityRecords';
+import { CentredLoader, LOAD_FAILED, ScreenMessage } from './QueryStateView';
+
+function ActivityHeader({ activity }: { activity: ActivityRecord }) {
+  return (
+    <AnimView>
+      <ActivityView data={activity} />
+      <Divider />
+      {activity.replyCount ? (
+        <Text variant="titleMedium" style={styles.replyTitle} testID="activity-reply-title">
+          {replyTitle(activity.replyCount)}
+        </Text>
+      ) : null}
+    </AnimView>
+  );
+}
+
+function ReplyRow({ reply, activityId }: { reply: ActivityReplyRecord; activityId: number }) {
+  return (
+    <AnimView>
+      <ThreadItem
+        threadId={activityId}
+        commentId={reply.id}
+        likeableType={LikeableType.ActivityReply}
+        user={reply.user}
+        body={reply.text}
+        createdAt={reply.createdAt}
+        likeCount={reply.likeCount}
+        isLiked={reply.isLiked}
+        isReply
+      />
+    </AnimView>
+  );
+}
+
+function ActivityScreen({ id }: { id: number }) {
+  const query = useActivityDetailQuery({ id }, { refetchOnMount: 'always' });
+  const refetch = () => void query.refetch();
+
+  if (query.isFetching) return <CentredLoader />;
+  if (query.isError) return <ScreenMessage message={LOAD_FAILED} onRetry={refetch} />;
+  const activity = query.data?.Activity;
+  if (!activity) {
+    return <ScreenMessage message="This activity could not be found." onRetry={refetch} />;
+  }
+  return (
+    <View style={styles.screen}>
+      <FlashListAnim
+        data={presentReplies(activity)}
+        keyExtractor={(reply) => String(reply.id)}
+        ListHeaderComponent={<ActivityHeader activity={activity} />}
+        renderItem={({ item }) => <ReplyRow reply={item} activityId={activity.id} />}
+        refreshControl={<TaveloRefreshControl refreshing={false} onRefresh={refetch} />}
+      />
+    </View>
+  );
+}
+
+/** One activity as a post, with its replies below it. */
+export function ActivityPage() {
+  const { activityId } = useLocalSearchParams<{ activityId?: string | string[] }>();
+  const id = parseMediaRouteId(activityId);
+  if (id === null) return <ScreenMessage message="This activity link is not valid." />;
+  return <ActivityScreen id={id} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  replyTitle: { paddingHorizontal: 12, paddingVertical: 8 },
+});

@@ -1,3 +1,56 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+import { useWindowDimensions } from 'react-native';
 
-export const CharacterListPage = () => <PlaceholderScreen route="character/characterList" />;
+import { CharacterCard } from '@/components/cards/CharacterCard';
+import { CharacterRowCard } from '@/components/cards/CharacterRowCard';
+import { TaveloActivityIndicator } from '@/components/loaders/TaveloActivityIndicator';
+import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
+import { useColumns } from '@/shell/stores/displayStore';
+
+import { GridCell, MediaEdgeGrid } from './MediaEdgeGrid';
+import { BAD_LINK, CentredLoader, PeopleMessage } from './PageStates';
+import { useCharactersList } from './useCharactersList';
+
+/** The route "/character/characterList": every character of one media. */
+export function CharacterListPage() {
+  const { mediaId } = useLocalSearchParams<{ mediaId?: string }>();
+  const id = parseMediaRouteId(mediaId);
+  if (id === null) return <PeopleMessage message={BAD_LINK} />;
+  return <CharacterList mediaId={id} />;
+}
+
+function CharacterList({ mediaId }: { mediaId: number }) {
+  const { height } = useWindowDimensions();
+  const { itemWidth, displayMode } = useColumns('search');
+  const list = useCharactersList(mediaId);
+
+  if (list.isLoading) return <CentredLoader />;
+  if (list.isError) {
+    return (
+      <PeopleMessage
+        message="The characters could not be loaded."
+        onRetry={() => void list.refetch()}
+      />
+    );
+  }
+
+  return (
+    <MediaEdgeGrid
+      list={list}
+      renderEdge={(edge) => {
+        const character = edge.node;
+        if (!character?.id) return null;
+        return displayMode === 'COMPACT' ? (
+          <GridCell width={itemWidth}>
+            <CharacterCard {...character} role={edge.role} />
+          </GridCell>
+        ) : (
+          <CharacterRowCard {...character} role={edge.role} />
+        );
+      }}
+      drawDistance={height / 2}
+      ListFooterComponent={list.isFetching ? <TaveloActivityIndicator size="small" /> : null}
+      testID="character-list"
+    />
+  );
+}

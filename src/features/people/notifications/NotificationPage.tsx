@@ -1,3 +1,66 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
-export const NotificationPage = () => <PlaceholderScreen route="notifications" />;
+import { FlashListAnim } from '@/components/scroll/FlashListAnim';
+import {
+  useInfiniteGetNotificationsQuery,
+  type GetNotificationsQuery,
+} from '@/data/anilist/generated';
+import {
+  anilistPaging,
+  firstPageFailed,
+  pagedItems,
+} from '@/features/people/activity/anilistPaging';
+import {
+  CentredLoader,
+  LOAD_FAILED,
+  ScreenMessage,
+} from '@/features/people/activity/QueryStateView';
+
+import { NotifItem } from './NotifItem';
+import { isMediaNotification, type MediaNotification } from './notificationRows';
+
+type Page = GetNotificationsQuery | null | undefined;
+
+const paging = anilistPaging((page: Page) => page?.Page?.pageInfo);
+
+/** The viewer's notifications about media; fetching a page clears the unread count on AniList. */
+export function NotificationPage() {
+  const router = useRouter();
+  const query = useInfiniteGetNotificationsQuery({ amount: 50, page: 1, reset: true }, paging);
+
+  if (query.isFetching && !query.isFetchingNextPage) return <CentredLoader />;
+  if (firstPageFailed(query)) {
+    return <ScreenMessage message={LOAD_FAILED} onRetry={() => void query.refetch()} />;
+  }
+  const rows = pagedItems(query.data?.pages, (page: Page) => page?.Page?.notifications).filter(
+    isMediaNotification,
+  );
+  if (query.isFetched && rows.length === 0 && !query.hasNextPage) {
+    return <ScreenMessage message="No notifications about anime or manga yet." />;
+  }
+
+  const openMedia = (item: MediaNotification) => () => {
+    const media = item.media;
+    if (!media) return;
+    const pathname = media.type === 'MANGA' ? '/manga/[id]' : '/anime/[id]';
+    router.push({ pathname, params: { id: String(media.id) } });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FlashListAnim
+        data={rows}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <NotifItem item={item} onNav={openMedia(item)} />}
+        onEndReached={() => {
+          if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

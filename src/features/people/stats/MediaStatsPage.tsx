@@ -1,3 +1,72 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Chip } from 'react-native-paper';
 
-export const MediaStatsPage = () => <PlaceholderScreen route="statistics/media/[aniIdStat]" />;
+import { MediaRankType } from '@/data/anilist/enums';
+import { useMediaTrendsQuery } from '@/data/anilist/generated';
+import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
+import { presentItems } from '@/features/media/page/sections/StatSectionOrder';
+import { LOAD_FAILED, ScreenMessage } from '@/features/people/activity/QueryStateView';
+import { capitalizeWords } from '@/shell/utils/text';
+
+import { Distributions } from './media/Distributions';
+import { ActivityChart, AiringScoreChart, AiringWatchersChart } from './media/TrendCharts';
+
+function MediaStats({ mediaId }: { mediaId: number }) {
+  const query = useMediaTrendsQuery({ id: mediaId }, { refetchOnMount: false });
+  const media = query.data?.Media;
+
+  if (query.isFetching) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  if (!media) {
+    return (
+      <ScreenMessage
+        message={query.isError ? LOAD_FAILED : 'No statistics for this media.'}
+        onRetry={() => void query.refetch()}
+      />
+    );
+  }
+  const airing = presentItems(media.airingTrends?.nodes);
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.ranks}
+      >
+        {presentItems(media.rankings).map((ranking) => (
+          <Chip
+            key={ranking.id}
+            icon={ranking.type === MediaRankType.Rated ? 'star' : 'heart'}
+            testID="media-stats-ranking"
+          >
+            {capitalizeWords(`#${ranking.rank} ${ranking.context}`)}
+          </Chip>
+        ))}
+      </ScrollView>
+      <ActivityChart activityData={presentItems(media.trends?.nodes)} />
+      <AiringScoreChart airingData={airing} />
+      <AiringWatchersChart airingData={airing} />
+      <Distributions status={media.distribution?.status} score={media.distribution?.score} />
+    </ScrollView>
+  );
+}
+
+/** AniList's trend data of one anime or manga. */
+export function MediaStatsPage() {
+  const { aniIdStat } = useLocalSearchParams<{ aniIdStat?: string | string[] }>();
+  const id = parseMediaRouteId(aniIdStat);
+  if (id === null) return <ScreenMessage message="This statistics link is not valid." />;
+  return <MediaStats mediaId={id} />;
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { paddingBottom: 24 },
+  ranks: { gap: 6, paddingHorizontal: 12, paddingVertical: 8 },
+});

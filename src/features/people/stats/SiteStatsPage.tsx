@@ -1,3 +1,59 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const SiteStatsPage = () => <PlaceholderScreen route="statistics/sitestats" />;
+import { TaveloActivityIndicator } from '@/components/loaders/TaveloActivityIndicator';
+import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
+import { useSiteStatsQuery } from '@/data/anilist/generated';
+import { LOAD_FAILED, ScreenMessage } from '@/features/people/activity/QueryStateView';
+import { Accordion } from '@/shell/headers/Accordion';
+import { AnimViewMem } from '@/shell/headers/AnimView';
+import { captilize } from '@/shell/utils/text';
+
+import { categoryNodes, SITE_CATEGORIES } from './site/siteTrends';
+import { SiteStatSection } from './site/SiteStatSection';
+import { StatOverviewBox } from './site/StatOverviewBox';
+
+const TOTALS = [
+  ['Anime', 'anime'],
+  ['Manga', 'manga'],
+  ['Users', 'users'],
+] as const;
+
+/** How AniList as a whole grows: totals, then a section per kind of record. */
+export function SiteStatsPage() {
+  const query = useSiteStatsQuery({});
+  const statistics = query.data?.SiteStatistics;
+
+  return (
+    <AnimViewMem style={styles.screen}>
+      {query.isFetching ? <TaveloActivityIndicator /> : null}
+      <ScrollView
+        refreshControl={
+          <TaveloRefreshControl refreshing={false} onRefresh={() => void query.refetch()} />
+        }
+      >
+        {query.isError ? (
+          <ScreenMessage message={LOAD_FAILED} onRetry={() => void query.refetch()} />
+        ) : null}
+        <View style={styles.totals}>
+          {TOTALS.map(([title, category]) => (
+            <StatOverviewBox
+              key={category}
+              title={title}
+              count={categoryNodes(statistics, category)[0]?.count}
+            />
+          ))}
+        </View>
+        {SITE_CATEGORIES.map((category, index) => (
+          <Accordion key={category} title={captilize(category)} initialExpand={index === 0}>
+            <SiteStatSection title={category} data={categoryNodes(statistics, category)} />
+          </Accordion>
+        ))}
+      </ScrollView>
+    </AnimViewMem>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  totals: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 12 },
+});

@@ -1,5 +1,88 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
-export const ThreadCommentPage = () => (
-  <PlaceholderScreen route="thread/[threadId]/comment/[commentId]" />
-);
+import { ThreadItem } from '@/components/posts/ThreadItem';
+import { FlashListAnim } from '@/components/scroll/FlashListAnim';
+import { LikeableType } from '@/data/anilist/enums';
+import { useAniListCommentDetailsQuery } from '@/data/anilist/generated';
+import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
+import { replyTitle } from '@/features/people/activity/activityRecords';
+import {
+  CentredLoader,
+  LOAD_FAILED,
+  ScreenMessage,
+} from '@/features/people/activity/QueryStateView';
+
+import { childCommentsOf, findComment, type CommentRecord } from './comments';
+
+function CommentPost({ comment, isMain }: { comment: CommentRecord; isMain: boolean }) {
+  return (
+    <ThreadItem
+      threadId={comment.threadId ?? undefined}
+      commentId={comment.id}
+      likeableType={LikeableType.ThreadComment}
+      user={comment.user}
+      body={comment.comment}
+      createdAt={comment.createdAt}
+      likeCount={comment.likeCount}
+      isLiked={comment.isLiked}
+      replies={childCommentsOf(comment)}
+      isReply
+      isMain={isMain}
+    />
+  );
+}
+
+function CommentScreen({ commentId }: { commentId: number }) {
+  const query = useAniListCommentDetailsQuery({ id: commentId });
+
+  if (query.isFetching) return <CentredLoader />;
+  if (query.isError) {
+    return <ScreenMessage message={LOAD_FAILED} onRetry={() => void query.refetch()} />;
+  }
+  const comment = findComment(query.data?.ThreadComment ?? [], commentId);
+  if (!comment) return <ScreenMessage message="This comment could not be found." />;
+  const replies = childCommentsOf(comment);
+
+  return (
+    <Animated.View entering={FadeIn} style={styles.screen}>
+      <FlashListAnim
+        data={replies}
+        keyExtractor={(_reply, index) => String(index)}
+        ListHeaderComponent={
+          <View>
+            <CommentPost comment={comment} isMain />
+            <Divider />
+            <Text variant="titleMedium" style={styles.replyTitle} testID="comment-reply-title">
+              {replyTitle(replies.length)}
+            </Text>
+          </View>
+        }
+        renderItem={({ item }) => <CommentPost comment={item} isMain={false} />}
+      />
+    </Animated.View>
+  );
+}
+
+/** One forum comment with the replies to it; each reply with replies of its own opens again. */
+export function ThreadCommentPage() {
+  const { commentId } = useLocalSearchParams<{ commentId?: string | string[] }>();
+  const id = parseMediaRouteId(commentId);
+  return (
+    <View style={styles.screen}>
+      <Stack.Screen options={{ title: 'Comment' }} />
+      {id === null ? (
+        <ScreenMessage message="This comment link is not valid." />
+      ) : (
+        <CommentScreen commentId={id} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  replyTitle: { paddingHorizontal: 12, paddingVertical: 8 },
+});

@@ -1,3 +1,131 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
 
-export const ThreadPage = () => <PlaceholderScreen route="thread/[threadId]/index" />;
+import { ThreadItem } from '@/components/posts/ThreadItem';
+import { FlashListAnim } from '@/components/scroll/FlashListAnim';
+import { LikeableType } from '@/data/anilist/enums';
+import {
+  useInfiniteAniListCommentsQuery,
+  useThreadDetailQuery,
+  type AniListCommentsQuery,
+  type ThreadDetailQuery,
+} from '@/data/anilist/generated';
+import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
+import {
+  anilistPaging,
+  firstPageFailed,
+  pagedItems,
+} from '@/features/people/activity/anilistPaging';
+import {
+  CentredLoader,
+  LOAD_FAILED,
+  ScreenMessage,
+} from '@/features/people/activity/QueryStateView';
+import { AnimViewMem } from '@/shell/headers/AnimView';
+
+import { childCommentsOf } from './comments';
+
+type Thread = NonNullable<ThreadDetailQuery['Thread']>;
+type CommentsPage = AniListCommentsQuery | null | undefined;
+type Comment = NonNullable<
+  NonNullable<NonNullable<AniListCommentsQuery['Page']>['threadComments']>[number]
+>;
+
+const paging = anilistPaging((page: CommentsPage) => page?.Page?.pageInfo);
+
+function ThreadHeader({ thread }: { thread: Thread }) {
+  return (
+    <View>
+      <Text variant="titleLarge" style={styles.title} testID="thread-title">
+        {thread.title}
+      </Text>
+      <ThreadItem
+        threadId={thread.id}
+        likeableType={LikeableType.Thread}
+        user={thread.user}
+        body={thread.htmlBody}
+        createdAt={thread.createdAt}
+        likeCount={thread.likeCount}
+        isLiked={thread.isLiked}
+        isSubscribed={thread.isSubscribed}
+        categories={thread.categories}
+        viewCount={thread.viewCount}
+      />
+      <Divider />
+      <Text variant="titleMedium" style={styles.replyTitle} testID="thread-reply-title">
+        {`${thread.replyCount ?? 0} Replies`}
+      </Text>
+    </View>
+  );
+}
+
+function CommentRow({ comment }: { comment: Comment }) {
+  return (
+    <AnimViewMem>
+      <ThreadItem
+        threadId={comment.threadId ?? undefined}
+        commentId={comment.id}
+        likeableType={LikeableType.ThreadComment}
+        user={comment.user}
+        body={comment.htmlComment}
+        createdAt={comment.createdAt}
+        likeCount={comment.likeCount}
+        isLiked={comment.isLiked}
+        replies={childCommentsOf(comment)}
+        isReply
+      />
+    </AnimViewMem>
+  );
+}
+
+function ThreadScreen({ threadId }: { threadId: number }) {
+  const detail = useThreadDetailQuery({ id: threadId }, { refetchOnMount: false });
+  const comments = useInfiniteAniListCommentsQuery({ threadId, page: 1 }, paging);
+  const retry = () => {
+    void detail.refetch();
+    void comments.refetch();
+  };
+
+  // A further page of comments also takes the list's place until it arrives.
+  if (detail.isFetching || comments.isFetching) return <CentredLoader />;
+  if (detail.isError || firstPageFailed(comments)) {
+    return <ScreenMessage message={LOAD_FAILED} onRetry={retry} />;
+  }
+  const thread = detail.data?.Thread;
+  if (!thread) return <ScreenMessage message="This thread could not be found." onRetry={retry} />;
+
+  return (
+    <FlashListAnim
+      data={pagedItems(comments.data?.pages, (page: CommentsPage) => page?.Page?.threadComments)}
+      keyExtractor={(comment) => String(comment.id)}
+      ListHeaderComponent={<ThreadHeader thread={thread} />}
+      renderItem={({ item }) => <CommentRow comment={item} />}
+      onEndReached={() => {
+        if (comments.hasNextPage) void comments.fetchNextPage();
+      }}
+    />
+  );
+}
+
+/** One forum thread with its comments, fifteen a page. */
+export function ThreadPage() {
+  const { threadId } = useLocalSearchParams<{ threadId?: string | string[] }>();
+  const id = parseMediaRouteId(threadId);
+  return (
+    <View style={styles.screen}>
+      <Stack.Screen options={{ title: 'Thread' }} />
+      {id === null ? (
+        <ScreenMessage message="This thread link is not valid." />
+      ) : (
+        <ThreadScreen threadId={id} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { textAlign: 'center', paddingHorizontal: 12, paddingTop: 12 },
+  replyTitle: { paddingHorizontal: 12, paddingVertical: 8 },
+});

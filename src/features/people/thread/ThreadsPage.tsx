@@ -1,3 +1,67 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
-export const ThreadsPage = () => <PlaceholderScreen route="thread/overview/[threadParam]" />;
+import { ThreadOverviewItem } from '@/components/posts/ThreadOverviewItem';
+import { FlashListAnim } from '@/components/scroll/FlashListAnim';
+import {
+  useInfiniteThreadsOverviewQuery,
+  type ThreadsOverviewQuery,
+} from '@/data/anilist/generated';
+import {
+  anilistPaging,
+  firstPageFailed,
+  pagedItems,
+} from '@/features/people/activity/anilistPaging';
+import { LOAD_FAILED, ScreenMessage } from '@/features/people/activity/QueryStateView';
+import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
+
+type Page = ThreadsOverviewQuery | null | undefined;
+type Thread = NonNullable<
+  NonNullable<NonNullable<ThreadsOverviewQuery['Page']>['threads']>[number]
+>;
+
+const paging = anilistPaging((page: Page) => page?.Page?.pageInfo);
+
+function MediaThreads({ mediaId }: { mediaId: number }) {
+  const router = useRouter();
+  const query = useInfiniteThreadsOverviewQuery({ id: mediaId, page: 1, perPage: 50 }, paging);
+  const threads = pagedItems(query.data?.pages, (page: Page) => page?.Page?.threads);
+
+  if (firstPageFailed(query)) {
+    return <ScreenMessage message={LOAD_FAILED} onRetry={() => void query.refetch()} />;
+  }
+  return (
+    <View style={styles.screen}>
+      <FlashListAnim
+        data={threads}
+        keyExtractor={(thread: Thread) => String(thread.id)}
+        renderItem={({ item }) => (
+          <ThreadOverviewItem
+            item={item}
+            containerStyle={styles.card}
+            onSelect={() =>
+              router.push({ pathname: '/thread/[threadId]', params: { threadId: String(item.id) } })
+            }
+          />
+        )}
+        onEndReached={() => {
+          if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+        }}
+        scrollToTopIconTop={10}
+      />
+    </View>
+  );
+}
+
+/** Every forum thread of one media, newest first. */
+export function ThreadsPage() {
+  const { threadParam } = useLocalSearchParams<{ threadParam?: string | string[] }>();
+  const mediaId = parseMediaRouteId(threadParam);
+  if (mediaId === null) return <ScreenMessage message="This threads link is not valid." />;
+  return <MediaThreads mediaId={mediaId} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: { width: 'auto', marginHorizontal: 10, marginVertical: 3 },
+});

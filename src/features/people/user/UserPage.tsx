@@ -1,3 +1,9 @@
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export const UserPage = () => <PlaceholderScreen route="user/[username]/index" />;
+import { UserScreen } from './UserScreen';
+
+/** Anyone's profile by AniList name, as the route gives it. */
+export function UserPage() {
+  const { username } = useLocalSearchParams<{ username?: string }>();
+  return <UserScreen username={typeof username === 'string' ? username : undefined} />;
+}

@@ -13,6 +13,8 @@ export type AnilistNotification = {
     id?: number | null;
     type?: string | null;
     title?: { english?: string | null; romaji?: string | null; native?: string | null } | null;
+    coverImage?: { large?: string | null } | null;
+    bannerImage?: string | null;
   } | null;
   episode?: number | null;
   contexts?: readonly (string | null)[] | null;

@@ -1,8 +1,9 @@
+import { NotificationType } from '@/data/anilist/enums';
 import type { LocalNotification } from '@/shell/platform/notifications.types';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 
 import type { AnilistNotification } from './anilistNotification';
-import { NotifPressAction } from './constants';
+import { ANILIST_GROUP_ID, NotifPressAction } from './constants';
 
 const activityKinds: Record<string, { title: string; text: string }> = {
   ActivityLikeNotification: { title: 'Activity Like', text: 'liked your activity' },
@@ -16,17 +17,19 @@ const activityKinds: Record<string, { title: string; text: string }> = {
   },
 };
 
-/** "ActivityLikeNotification" is posted on the channel "ACTIVITY_LIKE". */
-export function channelOf(kind: string): string {
-  return kind
-    .replace(/Notification$/, '')
-    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
-    .toUpperCase();
+const typeByMember: Record<string, string> = NotificationType;
+
+/** "ActivityLikeNotification" is posted on the channel "ACTIVITY_LIKE"; an unknown kind on none. */
+export function channelOf(kind: string): string | undefined {
+  return typeByMember[kind.replace(/Notification$/, '')];
 }
 
 function withoutNulls(record: AnilistNotification): Record<string, unknown> {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null));
 }
+
+const timestampOf = (record: AnilistNotification) =>
+  record.createdAt ? { timestamp: record.createdAt * 1000 } : {};
 
 function activityNotification(
   record: AnilistNotification,
@@ -38,6 +41,9 @@ function activityNotification(
     body: `${record.user?.name ?? ''} ${kind.text}`,
     data: withoutNulls(record),
     channelId,
+    groupId: ANILIST_GROUP_ID,
+    largeIcon: record.user?.avatar?.large ?? undefined,
+    ...timestampOf(record),
     pressActionId: NotifPressAction.Activity,
     buttons: [
       { title: 'View Activity', pressActionId: NotifPressAction.Activity },
@@ -49,17 +55,22 @@ function activityNotification(
 function airingNotification(record: AnilistNotification, channelId: string): LocalNotification {
   const language = useSettingsStore.getState().mediaLanguage ?? 'romaji';
   const contexts = record.contexts ?? [];
-  const type = record.media?.type;
+  const { media } = record;
+  const cover = media?.coverImage?.large ?? undefined;
   return {
-    title: record.media?.title?.[language] ?? '',
+    title: media?.title?.[language] ?? '',
     body: `${contexts[0] ?? ''}${record.episode ?? ''}${contexts[2] ?? ''}`,
     data: { ...record, contexts: '' },
     channelId,
+    groupId: ANILIST_GROUP_ID,
+    largeIcon: cover,
+    ...(media ? { bigPicture: media.bannerImage || cover || '' } : {}),
+    ...timestampOf(record),
     pressActionId: NotifPressAction.Media,
-    buttons: type
+    buttons: media?.type
       ? [
           {
-            title: type === 'ANIME' ? 'View Anime' : 'View Manga',
+            title: media.type === 'ANIME' ? 'View Anime' : 'View Manga',
             pressActionId: NotifPressAction.Media,
           },
         ]
@@ -71,6 +82,7 @@ function airingNotification(record: AnilistNotification, channelId: string): Loc
 export function parseNotif(record: AnilistNotification): LocalNotification | null {
   const kind = record.__typename ?? '';
   const channelId = channelOf(kind);
+  if (!channelId) return null;
   const activity = activityKinds[kind];
   if (activity) return activityNotification(record, activity, channelId);
   if (kind === 'AiringNotification') return airingNotification(record, channelId);

@@ -1,20 +1,85 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ComponentType, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabView } from 'react-native-tab-view';
 
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { browser } from '@/shell/platform/browser';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
+import { useAppTheme } from '@/shell/theme';
+import { rgbToRgba } from '@/shell/utils/colors';
 
+import { AnilistSetup } from './pages/AnilistSetup';
+import { CardSetup } from './pages/CardSetup';
+import { IntroPage } from './pages/IntroPage';
+import { OutroPage } from './pages/OutroPage';
+import { TabSetup } from './pages/TabSetup';
+import { ThemeSetup } from './pages/ThemeSetup';
+import { SetupNavBar } from './SetupNavBar';
+import { TagBLSetup } from './TagBLSetup';
+
+browser.completePendingSignIn();
+
+const pages: { key: string; Page: ComponentType }[] = [
+  { key: 'intro', Page: IntroPage },
+  { key: 'theme', Page: ThemeSetup },
+  { key: 'anilist', Page: AnilistSetup },
+  { key: 'cards', Page: CardSetup },
+  { key: 'blacklist', Page: TagBLSetup },
+  { key: 'tabs', Page: TabSetup },
+  { key: 'outro', Page: OutroPage },
+];
+const routes = pages.map(({ key }) => ({ key }));
+const pageByKey = Object.fromEntries(pages.map(({ key, Page }) => [key, Page]));
+
+/** The first-run guide; leaving it (skip or complete) clears `isFirstLaunch`, and the root layout moves on. */
 export function SetupModal() {
+  const { colors } = useAppTheme();
+  const { top } = useSafeAreaInsets();
+  const layout = useWindowDimensions();
   const setSettings = useSettingsStore((state) => state.setSettings);
+  const [page, setPage] = useState(0);
+  const isLast = page + 1 >= pages.length;
+  const finish = () => setSettings({ isFirstLaunch: false });
+
   return (
-    <PlaceholderScreen route="setup">
-      {/* The root layout leaves the wizard once the flag is off. */}
+    <View style={styles.fill} testID={`setup-page-${pages[page]?.key}`}>
+      <LinearGradient
+        colors={[colors.background, rgbToRgba(colors.primaryContainer, 0.4)]}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.skip, { paddingTop: top }]}>
+        <Button onPress={finish} testID="setup-skip-button">
+          Skip Setup
+        </Button>
+      </View>
+      <TabView
+        navigationState={{ index: page, routes }}
+        onIndexChange={setPage}
+        renderScene={({ route }) => {
+          const Page = pageByKey[route.key];
+          return Page ? <Page /> : null;
+        }}
+        renderTabBar={() => null}
+        initialLayout={{ width: layout.width }}
+        style={styles.fill}
+      />
       <Button
         mode="contained"
-        onPress={() => setSettings({ isFirstLaunch: false })}
-        testID="setup-skip-button"
+        onPress={isLast ? finish : () => setPage(page + 1)}
+        style={styles.main}
+        testID={isLast ? 'setup-complete-button' : 'setup-next-button'}
       >
-        Skip Setup
+        {isLast ? 'Complete' : 'Next'}
       </Button>
-    </PlaceholderScreen>
+      <SetupNavBar page={page} numPages={pages.length} onPageChange={setPage} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  skip: { alignItems: 'flex-end', paddingHorizontal: 8, zIndex: 1 },
+  main: { marginHorizontal: 24, marginVertical: 8 },
+});

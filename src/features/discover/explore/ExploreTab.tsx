@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
+import type { ExploreTab as ExploreTabKey } from '@/shell/stores/settingsStore';
+
+import { PRESET_TYPES, rowSetOf } from './exploreRows';
+import { type ExploreResult, ExploreSections } from './ExploreSections';
+import { NetworkError } from './NetworkError';
+import { useExploreQuery } from './useExploreQuery';
+
+/** One media kind of the explore page: its rows, or the failure panel. */
+export function ExploreTab({ type }: { type: ExploreTabKey }) {
+  const query = useExploreQuery(type);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await query.refetch();
+    setRefreshing(false);
+  };
+
+  const data: ExploreResult = query.data ?? {};
+  return (
+    <ScrollView
+      refreshControl={
+        <TaveloRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
+      }
+      testID={`explore-tab-${type}`}
+    >
+      {query.isError ? (
+        <NetworkError onRefresh={() => void query.refetch()} />
+      ) : (
+        <ExploreSections
+          type={rowSetOf(type)}
+          presetType={PRESET_TYPES[type]}
+          data={data}
+          isLoading={query.isLoading}
+        />
+      )}
+    </ScrollView>
+  );
+}

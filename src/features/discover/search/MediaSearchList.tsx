@@ -1,0 +1,33 @@
+import { MediaType } from '@/data/anilist/enums';
+import { useInfiniteMediaSearchQuery } from '@/data/anilist/generated';
+import { useColumns } from '@/shell/stores/displayStore';
+
+import { useSearchStore } from '../searchStore';
+import { pageItems, searchPaging } from './paging';
+import { MediaCell } from './SearchCells';
+import { SearchList } from './SearchList';
+import { mediaVariables, SEARCH_DELAY_MS } from './searchVariables';
+import { useDebouncedValue } from '@/shell/utils/useDebouncedValue';
+
+function MediaSearchList({ type }: { type: MediaType }) {
+  const query = useSearchStore((state) => state.query);
+  const filter = useSearchStore((state) => state.mediaFilter);
+  const text = useDebouncedValue(query, SEARCH_DELAY_MS);
+  const { columns, itemWidth, displayMode } = useColumns('search');
+  const search = useInfiniteMediaSearchQuery(mediaVariables(filter, type, text), searchPaging);
+  const items = pageItems(search.data?.pages, (reply) => reply?.Page?.media);
+  return (
+    <SearchList
+      testID={`search-list-${type.toLowerCase()}`}
+      search={search}
+      items={items}
+      numColumns={columns}
+      renderItem={(media) => (
+        <MediaCell media={media} displayMode={displayMode} itemWidth={itemWidth} />
+      )}
+    />
+  );
+}
+
+export const AnimeSearchList = () => <MediaSearchList type={MediaType.Anime} />;
+export const MangaSearchList = () => <MediaSearchList type={MediaType.Manga} />;

@@ -1,0 +1,54 @@
+import { getLabReply, labFailureMessage, labQuery } from '../labRequest';
+
+const readName = (body: unknown) =>
+  typeof body === 'object' && body !== null && 'name' in body ? String(body.name) : undefined;
+
+const answer = (status: number, json: () => Promise<unknown>) =>
+  jest.fn(async () => ({ ok: status < 300, status, json }) as Response);
+
+const realFetch = globalThis.fetch;
+afterEach(() => {
+  globalThis.fetch = realFetch;
+});
+
+test('a readable reply gives its status and the read body', async () => {
+  globalThis.fetch = answer(200, async () => ({ name: 'Rika' })) as typeof fetch;
+  await expect(getLabReply('Svc', 'https://svc/x', readName)).resolves.toEqual({
+    status: 200,
+    body: 'Rika',
+  });
+});
+
+test.each([
+  [
+    'no network',
+    jest.fn(async () => Promise.reject(new TypeError('Network request failed'))),
+    'Svc could not be reached. Check your connection and try again.',
+  ],
+  ['a refused token', answer(401, async () => ({})), 'Svc refused the request.'],
+  ['a server error', answer(503, async () => ({})), 'Svc is not answering right now (error 503).'],
+  [
+    'a page that is not JSON',
+    answer(200, async () => Promise.reject(new SyntaxError('<'))),
+    'Svc sent a reply that could not be read.',
+  ],
+  [
+    'a body of the wrong shape',
+    answer(200, async () => ['odd']),
+    'Svc sent a reply that could not be read.',
+  ],
+])('%s fails with a message that names no address', async (_case, fetchMock, message) => {
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  const failure = await getLabReply('Svc', 'https://svc/x?text=secret-ish', readName).catch(
+    (error: unknown) => error,
+  );
+  expect(labFailureMessage('Svc', failure)).toBe(message);
+  expect(String((failure as Error).message)).not.toContain('svc/x');
+});
+
+test('list values repeat their key without brackets; absent values are left out', () => {
+  expect(labQuery({ limit: 50, rating: ['safe', 'explicit'], q: undefined })).toBe(
+    '?limit=50&rating=safe&rating=explicit',
+  );
+  expect(labQuery({ rating: [] })).toBe('');
+});

@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { mediaLibrary } from '@/shell/platform/mediaLibrary';
+import { viewCapture } from '@/shell/platform/viewCapture';
+import { useMatchStore } from '@/shell/stores/matchStore';
+import { sendErrorMessage, sendToast } from '@/shell/toast';
+import { fakeFetch } from '@/test-utils/fakeFetch';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { AniCardGeneratorPage } from '../AniCardGeneratorPage';
+
+const mockParams: { current: Record<string, string> } = { current: {} };
+type HeaderOptions = { header?: (props: object) => ReactElement };
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useLocalSearchParams: () => mockParams.current,
+  Stack: {
+    Screen: ({ options }: { options: HeaderOptions }) =>
+      options.header?.({
+        navigation: { goBack: jest.fn() },
+        route: { name: 'index' },
+        options: { title: 'AniCard Generator' },
+      }) ?? null,
+  },
+}));
+jest.mock('@/components/sheets/BottomSheetParent', () => {
+  const { View } = jest.requireActual('react-native');
+  return { BottomSheetParent: ({ children }: { children: ReactNode }) => <View>{children}</View> };
+});
+jest.mock('@/shell/platform/viewCapture', () => ({
+  viewCapture: {
+    canCapture: true,
+    captureToFile: jest.fn(async () => 'file:///tmp/card.png'),
+    release: jest.fn(),
+  },
+}));
+jest.mock('@/shell/toast', () => ({
+  ...jest.requireActual('@/shell/toast'),
+  sendToast: jest.fn(),
+  sendErrorMessage: jest.fn(),
+}));
+
+const anime = {
+  type: 'ANIME',
+  format: 'TV',
+  averageScore: 86,
+  meanScore: 85,
+  status: 'FINISHED',
+  descriptionHTML: '<p>Pirates.</p>',
+  episodes: 1100,
+  chapters: null,
+  volumes: null,
+  idMal: 21,
+  title: { romaji: 'One Piece', english: null, native: 'ワンピース', userPreferred: 'One Piece' },
+  coverImage: { color: null, extraLarge: 'https://img/21' },
+  startDate: { year: 1999, month: 10, day: 20 },
+  genres: ['Action'],
+  tags: [{ name: 'Pirates' }],
+};
+
+function open(idMal: string, mal: object = { status: 200, body: { data: { score: 8.7 } } }) {
+  mockParams.current = { cardType: 'media', mediaType: 'ANIME', id: '21', idMal };
+  return fakeFetch({
+    'POST /': { body: { data: { Media: anime } } },
+    'GET /v4/anime/21/full': mal,
+  });
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+test.each([
+  ['MyAnimeList switched off', '21', false],
+  ['no MyAnimeList id', 'null', true],
+])('%s: the card is drawn from AniList alone', async (_, idMal, malEnabled) => {
+  useMatchStore.setState({ isMalEnabled: malEnabled });
+  const fake = open(idMal);
+  renderWithProviders(<AniCardGeneratorPage />);
+  expect(await screen.findByTestId('anicard-card')).toBeTruthy();
+  expect(screen.getByTestId('anicard-title')).toHaveTextContent('One Piece');
+  expect(screen.getByTestId('anicard-score-anilist')).toHaveTextContent('86%');
+  expect(screen.queryByTestId('anicard-score-mal')).toBeNull();
+  expect(fake.sent('GET', '/v4/anime/21/full')).toHaveLength(0);
+});
+
+test('waits for MyAnimeList, then shows its pill; a failed reply ends the wait', async () => {
+  open('21');
+  const first = renderWithProviders(<AniCardGeneratorPage />);
+  expect(screen.getByTestId('anicard-loading')).toBeTruthy();
+  expect(await screen.findByTestId('anicard-score-mal')).toHaveTextContent('8.7');
+  first.unmount();
+
+  open('21', { status: 500 });
+  renderWithProviders(<AniCardGeneratorPage />);
+  await waitFor(() => expect(screen.getByTestId('anicard-card')).toBeTruthy(), { timeout: 10000 });
+  expect(screen.queryByTestId('anicard-score-mal')).toBeNull();
+});
+
+test('saving captures a 1080 square under the card name; a failed capture says so', async () => {
+  useMatchStore.setState({ isMalEnabled: false });
+  open('21');
+  renderWithProviders(<AniCardGeneratorPage />);
+  await screen.findByTestId('anicard-card');
+
+  await act(async () => fireEvent.press(screen.getByTestId('header-download-outline')));
+  expect(viewCapture.captureToFile).toHaveBeenCalledWith(expect.anything(), {
+    fileName: 'tavelo-ANIME-21-anicard',
+    width: 1080,
+    height: 1080,
+  });
+  expect(mediaLibrary.saveToLibrary).toHaveBeenCalledWith('file:///tmp/card.png');
+  expect(sendToast).toHaveBeenCalledWith('Image Saved!');
+
+  jest.mocked(viewCapture.captureToFile).mockRejectedValueOnce(new Error('no view'));
+  await act(async () => fireEvent.press(screen.getByTestId('header-download-outline')));
+  expect(sendErrorMessage).toHaveBeenCalledWith('Failed to capture AniCard!');
+});
+
+test('options change the card: labels off, QR off', async () => {
+  useMatchStore.setState({ isMalEnabled: false });
+  open('21');
+  renderWithProviders(<AniCardGeneratorPage />);
+  await screen.findByTestId('anicard-card');
+  expect(screen.getByText('Pirates')).toBeTruthy();
+  expect(screen.getByTestId('anicard-qr')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('anicard-option-tags-press'));
+  fireEvent.press(screen.getByTestId('anicard-option-qr-press'));
+  await waitFor(() => expect(screen.queryByTestId('anicard-qr')).toBeNull());
+  expect(screen.queryByText('Pirates')).toBeNull();
+  expect(screen.getByText('Action')).toBeTruthy();
+});
+
+test.each([[{ cardType: 'media', mediaType: 'ANIME', id: 'x' }, 'This card link names no title.']])(
+  'a malformed link shows a message',
+  async (params, message) => {
+    mockParams.current = params;
+    renderWithProviders(<AniCardGeneratorPage />);
+    expect(screen.getByTestId('anicard-message')).toHaveTextContent(message);
+  },
+);

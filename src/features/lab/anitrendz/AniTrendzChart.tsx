@@ -1,0 +1,44 @@
+import { FlatList } from 'react-native';
+
+import { ArtLoader, ArtMessage } from '@/features/lab/art/ArtStateViews';
+
+import { labFailureMessage } from '../labRequest';
+import type { AniTrendzChartType, AniTrendzChoice } from './aniTrendzClient';
+import { ChartItem } from './ChartItem';
+import { useAniTrendzCharts } from './useAniTrendzCharts';
+
+type AniTrendzChartProps = {
+  type: AniTrendzChartType;
+  onPress: (choice: AniTrendzChoice) => void;
+  onLongPress: (choice: AniTrendzChoice) => void;
+};
+
+/** One tab: the rows of the first chart the service sends for the type. */
+export function AniTrendzChart({ type, onPress, onLongPress }: AniTrendzChartProps) {
+  const chart = useAniTrendzCharts(type);
+
+  if (chart.isFetching) return <ArtLoader />;
+  if (chart.isError)
+    return (
+      <ArtMessage
+        message={labFailureMessage('AniTrendz', chart.error)}
+        onRetry={() => void chart.refetch()}
+      />
+    );
+  const choices = chart.data?.body[0]?.choices ?? [];
+  if (choices.length === 0) return <ArtMessage message="This chart has no entries this week." />;
+  return (
+    <FlatList
+      data={choices}
+      keyExtractor={(choice, index) => `${choice.position}-${index}`}
+      renderItem={({ item }) => (
+        <ChartItem
+          choice={item}
+          onPress={() => onPress(item)}
+          onLongPress={() => onLongPress(item)}
+        />
+      )}
+      testID={`anitrendz-chart-${type}`}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export * from './danbooruClient';
+export * from './danbooruQueries';

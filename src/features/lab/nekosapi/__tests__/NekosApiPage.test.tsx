@@ -1,0 +1,73 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeFetch } from '@/test-utils/fakeFetch';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { NekosApiPage } from '../NekosApiPage';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => ({ push: mockPush }),
+  Stack: { Screen: () => null },
+}));
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { fakeBottomSheet } = jest.requireActual('@/components/sheets/testing/fakeBottomSheet');
+  const { View } = jest.requireActual('react-native');
+  const FakeModal = fakeBottomSheet.BottomSheetModal;
+  // The rating sheet's "Filter" button sits in its header.
+  const WithHeader = ({ handleComponent, ...props }: { handleComponent?: () => unknown }) => (
+    <View>
+      {handleComponent?.() as never}
+      <FakeModal {...props} />
+    </View>
+  );
+  return { ...fakeBottomSheet, BottomSheetModal: WithHeader };
+});
+
+const image = (id: number) => ({ id, url: `https://img/${id}.png`, rating: 'safe', tags: [] });
+const ratingsSent = (url: string) => new URL(url).searchParams.getAll('rating');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('asks for 50 safe pictures, then for the ticked ratings in ticking order after the pause', async () => {
+  const fake = fakeFetch({ 'GET /v4/images/random': { body: [image(1), image(2)] } });
+  renderWithProviders(<NekosApiPage />);
+  await waitFor(() => expect(screen.getAllByTestId('nekos-grid-image-press')).toHaveLength(2));
+  expect(new URL(fake.requests[0].url).searchParams.get('limit')).toBe('50');
+  expect(ratingsSent(fake.requests[0].url)).toEqual(['safe']);
+
+  fireEvent.press(screen.getAllByTestId('nekos-grid-image-press')[1]);
+  expect(mockPush).toHaveBeenCalledWith({
+    pathname: '/weeblab/nekosapi/[nekosId]',
+    params: { nekosId: '2' },
+  });
+
+  // The sheet offers "explicit" whatever the adult-content setting says.
+  fireEvent.press(screen.getByTestId('nekos-sheet-rating-explicit'));
+  fireEvent.press(screen.getByTestId('nekos-sheet-filter'));
+  fireEvent.press(screen.getByTestId('nekos-sheet-rating-safe'));
+  fireEvent.press(screen.getByTestId('nekos-sheet-rating-suggestive'));
+  fireEvent.press(screen.getByTestId('nekos-sheet-filter'));
+  await act(async () => jest.advanceTimersByTime(800));
+  await waitFor(() => expect(fake.requests).toHaveLength(2));
+  expect(ratingsSent(fake.requests[1].url)).toEqual(['explicit', 'suggestive']);
+
+  fireEvent.press(screen.getByTestId('nekos-sheet-rating-explicit'));
+  fireEvent.press(screen.getByTestId('nekos-sheet-rating-suggestive'));
+  fireEvent.press(screen.getByTestId('nekos-sheet-filter'));
+  await act(async () => jest.advanceTimersByTime(800));
+  await waitFor(() => expect(fake.requests).toHaveLength(3));
+  expect(new URL(fake.requests[2].url).search).toBe('?limit=50');
+});
+
+test.each([
+  [{ body: [] }, 'No Results!'],
+  [{ status: 500 }, 'NekosAPI is not answering right now (error 500).'],
+  [{ body: { detail: 'odd' } }, 'NekosAPI sent a reply that could not be read.'],
+])('a reply of %o shows "%s"', async (reply, message) => {
+  fakeFetch({ 'GET /v4/images/random': reply });
+  renderWithProviders(<NekosApiPage />);
+  expect(await screen.findByText(message)).toBeTruthy();
+});

@@ -1,0 +1,45 @@
+import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
+
+import { getEmotion, getFact, getQuote, getTextGen, type TextGenOption } from './waifuItClient';
+
+// Fact and quote are fetched on demand through the cache, a fresh one on every press.
+export const factQueryOptions = queryOptions({
+  queryKey: ['WaifuitFact'],
+  queryFn: ({ signal }) => getFact(signal),
+  retry: false,
+});
+
+export const quoteQueryOptions = queryOptions({
+  queryKey: ['WaifuitQuote'],
+  queryFn: ({ signal }) => getQuote(signal),
+  retry: false,
+});
+
+export function useEmotionQuery(emotion: string | undefined) {
+  return useQuery({
+    queryKey: ['WaifuitEmotion', emotion],
+    queryFn: ({ signal }) => getEmotion(emotion ?? '', signal),
+    enabled: !!emotion,
+  });
+}
+
+const textGenKeys: Record<TextGenOption, string> = {
+  owoify: 'WaifuitOwO',
+  uvuify: 'WaifuitUvU',
+  uwuify: 'WaifuitUwU',
+};
+
+/** One rewriting of the text; nothing is asked for an empty text. */
+function useTextGenQuery(mode: TextGenOption, text: string) {
+  return useQuery({
+    queryKey: [textGenKeys[mode], text],
+    queryFn: ({ signal }) => getTextGen(mode, text, signal),
+    enabled: text !== '',
+    // The output keeps its last text while a new one is on its way or fails.
+    placeholderData: keepPreviousData,
+  });
+}
+
+export const useOwOQuery = (text: string) => useTextGenQuery('owoify', text);
+export const useUvUQuery = (text: string) => useTextGenQuery('uvuify', text);
+export const useUwUQuery = (text: string) => useTextGenQuery('uwuify', text);

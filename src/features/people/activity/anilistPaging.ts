@@ -1,0 +1,34 @@
+type PageInfo = { hasNextPage?: boolean | null; currentPage?: number | null } | null | undefined;
+
+/**
+ * Paging options for AniList's paged queries: page 1 first, then the page after the current one
+ * while AniList says there is one. A page that brings no data ends the paging.
+ */
+export function anilistPaging<Page>(pageInfoOf: (page: Page) => PageInfo) {
+  return {
+    initialPageParam: { page: 1 },
+    getNextPageParam: (last: Page, pages: Page[]) => {
+      const info = last ? pageInfoOf(last) : undefined;
+      return info?.hasNextPage ? { page: (info.currentPage ?? pages.length) + 1 } : undefined;
+    },
+  };
+}
+
+/** Every record of every loaded page, in order, without the empty slots. */
+export function pagedItems<Page, Item>(
+  pages: readonly Page[] | undefined,
+  itemsOf: (page: Page) => readonly (Item | null)[] | null | undefined,
+): Item[] {
+  return (pages ?? []).flatMap((page) =>
+    (page ? (itemsOf(page) ?? []) : []).filter((item): item is Item => item != null),
+  );
+}
+
+/**
+ * Whether the first page's request failed: the sender then resolves with nothing, which a paged
+ * query keeps as the page's data instead of failing. A later page that fails only ends the paging.
+ */
+export const firstPageFailed = (query: {
+  isError: boolean;
+  data?: { pages: readonly unknown[] } | undefined;
+}) => query.isError || (query.data !== undefined && query.data.pages[0] === undefined);

@@ -1,0 +1,110 @@
+import { mockRouter, mockRouteParams, openWith } from '@/test-utils/routeSheetMocks';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { toast } from 'burnt';
+
+import { useAuthStore } from '@/data/anilist/authStore';
+import { fakeFetch } from '@/test-utils/fakeFetch';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { StudioActionSheet } from '../../studio/StudioActionSheet';
+import { CharStaffActionSheet } from '../CharStaffActionSheet';
+
+const answered = { body: { data: { ToggleFavourite: { __typename: 'Favourites' } } } };
+const signIn = () => useAuthStore.getState().setAnilistAuth({ userID: 5, token: 'token' });
+const character = {
+  id: 11,
+  type: 'character',
+  name: { full: 'Rin', native: '凛' },
+  favourites: 1234,
+  isFavourite: false,
+  dateOfBirth: { month: 3, day: null },
+  gender: 'Non-binary',
+};
+
+// The shared fake router has no navigate; these sheets leave with it.
+const navigate = jest.fn();
+Object.assign(mockRouter, { navigate });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the character and staff sheet', () => {
+  test('signed out it offers no favourite, and View leaves for the page', () => {
+    openWith(character);
+    renderWithProviders(<CharStaffActionSheet />);
+    expect(screen.queryByTestId('char-staff-actions-favorite')).toBeNull();
+
+    fireEvent.press(screen.getByText('View Character'));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('/character/11');
+  });
+
+  test('signed in, a staff favourite sends staffId alone and refreshes character pages', async () => {
+    signIn();
+    const anilist = fakeFetch({ 'POST /': answered });
+    openWith({ ...character, type: 'staff', isFavourite: true });
+    const { queryClient } = renderWithProviders(<CharStaffActionSheet />);
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+
+    expect(screen.getByText('Unfavorite (1.2K)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('char-staff-actions-favorite'));
+    await screen.findByText('Favorite (1.2K)');
+    expect(anilist.requests[0]?.body).toMatchObject({ variables: { staffId: 11 } });
+    expect(Object.keys((anilist.requests[0]?.body as { variables: object }).variables)).toEqual([
+      'staffId',
+    ]);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['CharacterDetails'] });
+  });
+
+  test('a card that disables favouriting shows the item dimmed and sends nothing', () => {
+    signIn();
+    const anilist = fakeFetch({ 'POST /': answered });
+    openWith({ ...character, favourites: 0, disableFav: true });
+    renderWithProviders(<CharStaffActionSheet />);
+
+    expect(screen.getByText('Favorite')).toBeTruthy();
+    expect(screen.getByText('Favoriting is not available.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('char-staff-actions-favorite'));
+    expect(anilist.requests).toEqual([]);
+  });
+});
+
+describe('the studio sheet', () => {
+  const studio = { id: 3, name: 'Studio Lumen', isFavourite: false, siteUrl: 'x' };
+
+  test('signed in, the favourite sends studioId alone and follows the answer', async () => {
+    signIn();
+    const anilist = fakeFetch({ 'POST /': answered });
+    openWith(studio);
+    renderWithProviders(<StudioActionSheet />);
+
+    fireEvent.press(screen.getByTestId('studio-actions-favorite'));
+    await screen.findByText('Unfavorite');
+    expect((anilist.requests[0]?.body as { variables: object }).variables).toEqual({
+      studioId: 3,
+    });
+  });
+
+  test('signed out it offers no favourite; View goes back and opens the studio', () => {
+    openWith(studio);
+    renderWithProviders(<StudioActionSheet />);
+    expect(screen.queryByTestId('studio-actions-favorite')).toBeNull();
+    fireEvent.press(screen.getByText('View Studio Lumen'));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('/studio/3');
+  });
+});
+
+test.each([
+  ['not JSON', { params: '{oops' }],
+  ['no id', { params: JSON.stringify({ type: 'character' }) }],
+  ['an unknown kind', { params: JSON.stringify({ id: 4, type: 'user' }) }],
+])('a sheet opened with %s says so and closes', async (_case, params) => {
+  mockRouteParams.current = params;
+  renderWithProviders(<CharStaffActionSheet />);
+  await waitFor(() =>
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Could not open this sheet' }),
+    ),
+  );
+  expect(mockRouter.back).toHaveBeenCalled();
+});

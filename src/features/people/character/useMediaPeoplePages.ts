@@ -1,0 +1,63 @@
+import type {
+  InfiniteData,
+  UseInfiniteQueryOptions,
+  UseInfiniteQueryResult,
+} from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { nextPageOf, presentEdges } from './pagedEdges';
+
+type Connection<TEdge> =
+  | {
+      edges?: readonly (TEdge | null | undefined)[] | null;
+      pageInfo?: Parameters<typeof nextPageOf>[0];
+    }
+  | null
+  | undefined;
+
+/** What a media people list screen needs of its paged query. */
+export type MediaPeoplePages<TEdge> = {
+  data: TEdge[];
+  isLoading: boolean;
+  isFetching: boolean;
+  isError: boolean;
+  hasNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+  refetch: () => Promise<unknown>;
+};
+
+type InfiniteQueryHook<TVariables, TPage> = (
+  variables: TVariables,
+  options: Omit<UseInfiniteQueryOptions<TPage, unknown, InfiniteData<TPage>>, 'queryKey'>,
+) => UseInfiniteQueryResult<InfiniteData<TPage>, unknown>;
+
+/**
+ * Every edge of one paged connection of a media (its characters, its staff), loaded a page at a
+ * time from page 1 while AniList says there is more. `connectionOf` should be a module-level
+ * function, so the edges change only with the pages.
+ */
+export function useMediaPeoplePages<TVariables extends { id: number }, TPage, TEdge>(
+  useInfinitePages: InfiniteQueryHook<TVariables, TPage>,
+  variables: TVariables,
+  connectionOf: (page: TPage) => Connection<TEdge>,
+): MediaPeoplePages<TEdge> {
+  const query = useInfinitePages(variables, {
+    initialPageParam: { page: 1 },
+    getNextPageParam: (lastPage) => nextPageOf(connectionOf(lastPage)?.pageInfo),
+    enabled: variables.id > 0,
+  });
+  const pages = query.data?.pages;
+  const data = useMemo(
+    () => presentEdges(pages?.map((page) => connectionOf(page)?.edges)),
+    [pages, connectionOf],
+  );
+  return {
+    data,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    isError: query.isError && !query.data,
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage,
+    refetch: query.refetch,
+  };
+}

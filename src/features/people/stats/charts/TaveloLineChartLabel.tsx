@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+export const LABEL_WIDTH = 70;
+
+type TaveloLineChartLabelProps = {
+  val: string;
+  marginLeft?: number;
+  color?: string;
+  bold?: boolean;
+};
+
+/** The text under a chart point. */
+export function TaveloLineChartLabel({
+  val,
+  marginLeft = 0,
+  color = 'white',
+  bold = true,
+}: TaveloLineChartLabelProps) {
+  return (
+    <View style={[styles.box, { marginLeft }]}>
+      <Text style={[styles.text, { color }, bold && styles.bold]}>{val}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: LABEL_WIDTH },
+  text: { textAlign: 'center', fontSize: 12 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,57 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
+import { FlashListAnim } from '@/components/scroll/FlashListAnim';
+import { useColumns } from '@/shell/stores/displayStore';
+
+import { EmptyLoadView } from './EmptyLoadView';
+
+type FavoritesListProps<T extends { id: number }> = {
+  nodes: T[];
+  /** Draws one favourite: a grid card in "COMPACT" mode, else a row card. */
+  renderCard: (node: T, compact: boolean) => ReactElement;
+  showLoading: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  withScrollToTop?: boolean;
+  testID: string;
+};
+
+/** One favourites tab's list, laid out by the list section's display mode. */
+export function FavoritesList<T extends { id: number }>({
+  nodes,
+  renderCard,
+  showLoading,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  withScrollToTop = false,
+  testID,
+}: FavoritesListProps<T>) {
+  const { columns, itemWidth, displayMode } = useColumns('list');
+  if (showLoading) return <EmptyLoadView />;
+  const compact = displayMode === 'COMPACT';
+  const List = withScrollToTop ? FlashListAnim : FlashList;
+
+  return (
+    <List
+      key={columns}
+      testID={testID}
+      data={nodes}
+      numColumns={columns}
+      keyExtractor={(node, index) => `${node.id}${index}`}
+      renderItem={({ item }) =>
+        compact ? (
+          <View style={{ width: itemWidth }}>{renderCard(item, true)}</View>
+        ) : (
+          renderCard(item, false)
+        )
+      }
+      onEndReached={onEndReached}
+      refreshControl={<TaveloRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+}

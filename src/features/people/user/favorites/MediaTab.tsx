@@ -1,0 +1,62 @@
+import { MediaCard } from '@/components/cards/MediaCard';
+import { MediaCardRow } from '@/components/cards/MediaCardRow';
+import { MediaType } from '@/data/anilist/enums';
+import {
+  type UserAnimeFavoritesQuery,
+  type UserMangaFavoritesQuery,
+  useInfiniteUserAnimeFavoritesQuery,
+  useInfiniteUserMangaFavoritesQuery,
+} from '@/data/anilist/generated';
+
+import { FAVORITES_PAGE } from './favoriteTabs';
+import { mediaFilter } from './favoritesFilter';
+import { FavoritesList } from './FavoritesList';
+import { favoritesPaging, useFavoriteNodes } from './useFavoriteNodes';
+import { useFavoritesMeta } from './useFavoritesPersist';
+
+type MediaTabProps = { username: string; type: MediaType };
+
+const anime = (page: UserAnimeFavoritesQuery | null | undefined) => page?.User?.favourites?.anime;
+const manga = (page: UserMangaFavoritesQuery | null | undefined) => page?.User?.favourites?.manga;
+
+/** The favourite anime or manga; both queries live here, only the tab's own runs. */
+export function MediaTab({ username, type }: MediaTabProps) {
+  const meta = useFavoritesMeta(username);
+  const isAnime = type === MediaType.Anime;
+  const variables = { username, ...FAVORITES_PAGE };
+  const animeFavorites = useInfiniteUserAnimeFavoritesQuery(variables, {
+    enabled: username !== '' && isAnime,
+    meta,
+    ...favoritesPaging(anime),
+  });
+  const mangaFavorites = useInfiniteUserMangaFavoritesQuery(variables, {
+    enabled: username !== '' && !isAnime,
+    meta,
+    ...favoritesPaging(manga),
+  });
+  const animeNodes = useFavoriteNodes(animeFavorites.data, anime, mediaFilter);
+  const mangaNodes = useFavoriteNodes(mangaFavorites.data, manga, mediaFilter);
+  const favorites = isAnime ? animeFavorites : mangaFavorites;
+
+  return (
+    <FavoritesList
+      testID={isAnime ? 'favorites-anime-list' : 'favorites-manga-list'}
+      nodes={isAnime ? animeNodes : mangaNodes}
+      renderCard={(node, compact) =>
+        compact ? (
+          <MediaCard {...node} fitToParent allowEntryEdit={false} />
+        ) : (
+          <MediaCardRow {...node} />
+        )
+      }
+      // Any fetch, a next page included, shows the loading view here.
+      showLoading={favorites.isFetching}
+      refreshing={favorites.isRefetching}
+      onRefresh={() => void favorites.refetch()}
+      onEndReached={() => {
+        if (favorites.hasNextPage && !favorites.isFetching) void favorites.fetchNextPage();
+      }}
+      withScrollToTop
+    />
+  );
+}

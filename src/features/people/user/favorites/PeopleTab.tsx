@@ -1,0 +1,60 @@
+import { CharacterCard } from '@/components/cards/CharacterCard';
+import { CharacterRowCard } from '@/components/cards/CharacterRowCard';
+import {
+  type UserStaffFavoritesQuery,
+  type UserWaifuFavoritesQuery,
+  useInfiniteUserStaffFavoritesQuery,
+  useInfiniteUserWaifuFavoritesQuery,
+} from '@/data/anilist/generated';
+
+import { FAVORITES_PAGE } from './favoriteTabs';
+import { personFilter } from './favoritesFilter';
+import { FavoritesList } from './FavoritesList';
+import { favoritesPaging, useFavoriteNodes } from './useFavoriteNodes';
+import { useFavoritesMeta } from './useFavoritesPersist';
+
+type PeopleTabProps = { username: string; isStaff: boolean };
+
+const characters = (page: UserWaifuFavoritesQuery | null | undefined) =>
+  page?.User?.favourites?.characters;
+const staff = (page: UserStaffFavoritesQuery | null | undefined) => page?.User?.favourites?.staff;
+
+/** The favourite characters or staff; both queries live here, only the tab's own runs. */
+export function PeopleTab({ username, isStaff }: PeopleTabProps) {
+  const meta = useFavoritesMeta(username);
+  const variables = { username, ...FAVORITES_PAGE };
+  const waifus = useInfiniteUserWaifuFavoritesQuery(variables, {
+    enabled: username !== '' && !isStaff,
+    meta,
+    ...favoritesPaging(characters),
+  });
+  const staffFavorites = useInfiniteUserStaffFavoritesQuery(variables, {
+    enabled: username !== '' && isStaff,
+    meta,
+    ...favoritesPaging(staff),
+  });
+  const waifuNodes = useFavoriteNodes(waifus.data, characters, personFilter);
+  const staffNodes = useFavoriteNodes(staffFavorites.data, staff, personFilter);
+  const favorites = isStaff ? staffFavorites : waifus;
+
+  return (
+    <FavoritesList
+      testID={isStaff ? 'favorites-staff-list' : 'favorites-characters-list'}
+      nodes={isStaff ? staffNodes : waifuNodes}
+      renderCard={(node, compact) =>
+        compact ? (
+          <CharacterCard {...node} isFavourite isStaff={isStaff} />
+        ) : (
+          <CharacterRowCard {...node} isFavourite isStaff={isStaff} />
+        )
+      }
+      // The list stays on screen while a next page loads.
+      showLoading={favorites.isLoading}
+      refreshing={favorites.isRefetching}
+      onRefresh={() => void favorites.refetch()}
+      onEndReached={() => {
+        if (favorites.hasNextPage && !favorites.isFetching) void favorites.fetchNextPage();
+      }}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { useSettingsStore } from '@/shell/stores/settingsStore';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { TagBLSetup, tagSuggestions } from '../TagBLSetup';
+
+const mockTags = [
+  { name: 'Isekai', isAdult: false },
+  { name: 'Nudity', isAdult: true },
+  { name: 'Iyashikei', isAdult: false },
+  ...Array.from({ length: 8 }, (_, i) => ({ name: `Tag ${i}`, isAdult: false })),
+];
+
+jest.mock('@/data/anilist/generated', () => ({
+  useTagCollectionQuery: () => ({ data: { MediaTagCollection: mockTags } }),
+}));
+
+test.each([
+  ['names holding the text, any case', 'ISE', false, ['Isekai']],
+  ['adult mockTags only with adult content on', 'u', true, ['Nudity']],
+  ['no adult mockTags with it off', 'u', false, []],
+  [
+    'at most six, in AniList order',
+    'tag',
+    false,
+    ['Tag 0', 'Tag 1', 'Tag 2', 'Tag 3', 'Tag 4', 'Tag 5'],
+  ],
+])('suggestions: %s', (_case, search, showNSFW, expected) => {
+  expect(tagSuggestions(mockTags, search, showNSFW)).toEqual(expected);
+});
+
+test('a picked suggestion goes first on the list and clears the search; its chip removes every copy', () => {
+  useSettingsStore.setState({ tagBlacklist: ['Isekai', 'Gore'] });
+  renderWithProviders(<TagBLSetup />);
+  fireEvent.changeText(screen.getByTestId('tag-bl-search'), 'isek');
+  fireEvent.press(screen.getByTestId('tag-bl-suggestion-Isekai'));
+
+  expect(useSettingsStore.getState().tagBlacklist).toEqual(['Isekai', 'Isekai', 'Gore']);
+  expect(screen.queryByTestId('tag-bl-suggestions')).toBeNull();
+
+  fireEvent.press(screen.getAllByTestId('tag-bl-chip-Isekai')[0]!);
+  expect(useSettingsStore.getState().tagBlacklist).toEqual(['Gore']);
+});

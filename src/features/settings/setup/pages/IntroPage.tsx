@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+
+import { MaterialSwitchListItem } from '@/components/switches/MaterialSwitchListItem';
+import { useSettingsStore } from '@/shell/stores/settingsStore';
+
+import { TitleText } from '../TitleText';
+
+export function IntroPage() {
+  const showNSFW = useSettingsStore((state) => state.showNSFW);
+  const setSettings = useSettingsStore((state) => state.setSettings);
+  return (
+    <View>
+      <TitleText
+        title="Welcome to Tavelo!"
+        description="Take a moment to setup the app for an optimal experience."
+        showLogo
+      />
+      <Divider style={styles.divider} />
+      <Text style={styles.question}>Before continuing, allow adult content?</Text>
+      <MaterialSwitchListItem
+        title="NSFW"
+        selected={showNSFW}
+        onPress={() => setSettings({ showNSFW: !showNSFW })}
+        fluid
+        testID="setup-nsfw"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { marginVertical: 16 },
+  question: { paddingHorizontal: 16 },
+});

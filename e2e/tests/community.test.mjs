@@ -131,6 +131,7 @@ describe('community pages, signed in', () => {
       await session.page.waitForURL((url) => /^\/(anime|manga)\/\d+$/.test(url.pathname), {
         waitUntil: 'commit',
       });
+      await session.page.getByTestId('media-title-text').waitFor();
       await session.assertHealthy();
     });
   });

@@ -8,22 +8,22 @@ import {
   airingSeries,
   dailyTrend,
   type AiringNode,
-  type PointSpec,
+  type PointValues,
   type TrendNode,
 } from './trendPoints';
 
 const DOT_SIZE = 12;
 
-function usePoints(specs: readonly PointSpec[], labelMargin: number): ChartPoint[] {
+function usePoints(values: readonly PointValues[], labelMargin: number): ChartPoint[] {
   const { colors } = useAppTheme();
-  return specs.map((spec) => ({
-    value: spec.value,
-    dataPointText: spec.text,
+  return values.map((point) => ({
+    value: point.value,
+    dataPointText: point.text,
     dotSize: DOT_SIZE,
     dotColor: colors.primary,
     label:
-      spec.label === undefined ? undefined : (
-        <TaveloLineChartLabel val={spec.label} marginLeft={labelMargin} />
+      point.label === undefined ? undefined : (
+        <TaveloLineChartLabel val={point.label} marginLeft={labelMargin} />
       ),
   }));
 }

@@ -8,7 +8,7 @@ export type AiringNode = NonNullable<
 >;
 
 /** A point before it is drawn: its value, the text above it and the label under it. */
-export type PointSpec = { value: number; text?: string; label?: string };
+export type PointValues = { value: number; text?: string; label?: string };
 
 const dayOfMonth = (seconds: number | null | undefined) =>
   seconds == null ? '?' : getOrdinalString(new Date(seconds * 1000).getDate());
@@ -18,7 +18,7 @@ const localDate = (seconds: number) => new Date(seconds * 1000).toLocaleDateStri
 /** The daily trending values, oldest first, labelled on every second day from the oldest. */
 export function dailyTrend(nodes: readonly TrendNode[]) {
   const oldestFirst = [...nodes].reverse();
-  const points: PointSpec[] = oldestFirst.map((node, index) => ({
+  const points: PointValues[] = oldestFirst.map((node, index) => ({
     value: node.trending ?? 0,
     text: (node.trending ?? 0).toLocaleString(),
     label: index % 2 === 0 ? dayOfMonth(node.date) : undefined,
@@ -45,7 +45,7 @@ export function airingSeries(
   textOf: (value: number) => string,
 ) {
   const numbered = nodes.filter((node) => typeof node.episode === 'number');
-  const points: PointSpec[] = numbered
+  const points: PointValues[] = numbered
     .filter((node) => node.episode !== 0)
     .sort((a, b) => (a.episode ?? 0) - (b.episode ?? 0))
     .map((node) => {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AniCardMessage } from './AniCardMessage';
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { MediaAniCardGenerator } from './MediaAniCardGenerator';
 
 type AniCardRouteParams = { cardType?: string; mediaType?: string; id?: string; idMal?: string };
@@ -18,7 +18,7 @@ export function AniCardGeneratorPage() {
   if (cardType !== 'media') return null;
   const mediaId = readWholeNumber(id);
   if (mediaId === undefined || (mediaType !== 'ANIME' && mediaType !== 'MANGA'))
-    return <AniCardMessage message="This card link names no title." />;
+    return <ScreenMessage testID="anicard-message" message="This card link names no title." />;
   return (
     <MediaAniCardGenerator id={mediaId} idMal={readWholeNumber(idMal)} mediaType={mediaType} />
   );

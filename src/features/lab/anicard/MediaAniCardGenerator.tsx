@@ -11,7 +11,7 @@ import { AniCardHeader } from '@/shell/headers/AniCardHeader';
 import { useMatchStore } from '@/shell/stores/matchStore';
 import { sendErrorMessage } from '@/shell/toast';
 
-import { AniCardMessage } from './AniCardMessage';
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { AniCardOptionsSheet } from './AniCardOptionsSheet';
 import {
   aniCardFileName,
@@ -104,9 +104,14 @@ export function MediaAniCardGenerator({ id, idMal, mediaType }: MediaAniCardGene
 
   if (anilist.isError)
     return (
-      <AniCardMessage message="AniList could not be reached." onRetry={() => anilist.refetch()} />
+      <ScreenMessage
+        testID="anicard-message"
+        message="AniList could not be reached."
+        onRetry={() => anilist.refetch()}
+      />
     );
-  if (anilist.isSuccess && !media) return <AniCardMessage message="This title was not found." />;
+  if (anilist.isSuccess && !media)
+    return <ScreenMessage testID="anicard-message" message="This title was not found." />;
   if (!media || waitsForMal)
     return (
       <View style={styles.centred} testID="anicard-loading">

@@ -1,6 +1,6 @@
 import { FlatList } from 'react-native';
 
-import { ArtLoader, ArtMessage } from '@/features/lab/art/ArtStateViews';
+import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 
 import { labFailureMessage } from '../labRequest';
 import type { AniTrendzChartType, AniTrendzChoice } from './aniTrendzClient';
@@ -17,16 +17,18 @@ type AniTrendzChartProps = {
 export function AniTrendzChart({ type, onPress, onLongPress }: AniTrendzChartProps) {
   const chart = useAniTrendzCharts(type);
 
-  if (chart.isFetching) return <ArtLoader />;
+  if (chart.isFetching) return <CentredLoader testID="art-loader" />;
   if (chart.isError)
     return (
-      <ArtMessage
+      <ScreenMessage
+        testID="art-message"
         message={labFailureMessage('AniTrendz', chart.error)}
         onRetry={() => void chart.refetch()}
       />
     );
   const choices = chart.data?.body[0]?.choices ?? [];
-  if (choices.length === 0) return <ArtMessage message="This chart has no entries this week." />;
+  if (choices.length === 0)
+    return <ScreenMessage testID="art-message" message="This chart has no entries this week." />;
   return (
     <FlatList
       data={choices}

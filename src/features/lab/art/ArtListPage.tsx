@@ -6,7 +6,7 @@ import { DanbooruImageCard } from '@/components/cards/DanbooruImageCard';
 import { previewVariant } from '@/components/cards/danbooruPost';
 import { FlashListAnim } from '@/components/scroll/FlashListAnim';
 
-import { ArtLoader, ArtMessage } from './ArtStateViews';
+import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 import { usePostsSearch, type DanbooruPostRecord } from './danbooru';
 
 const routeText = (value: string | string[] | undefined) =>
@@ -27,12 +27,17 @@ export function ArtListPage() {
     router.push({ pathname: '/art/post/[postId]', params: { postId: String(id) } });
 
   const content = (() => {
-    if (!tag) return <ArtMessage message="This fan art link names no tag." />;
+    if (!tag)
+      return <ScreenMessage testID="art-message" message="This fan art link names no tag." />;
     if (search.isError && posts.length === 0)
       return (
-        <ArtMessage message="Danbooru could not be reached." onRetry={() => search.refetch()} />
+        <ScreenMessage
+          testID="art-message"
+          message="Danbooru could not be reached."
+          onRetry={() => search.refetch()}
+        />
       );
-    if (posts.length === 0) return <ArtLoader />;
+    if (posts.length === 0) return <CentredLoader testID="art-loader" />;
     return (
       <FlashListAnim<DanbooruPostRecord>
         data={posts}

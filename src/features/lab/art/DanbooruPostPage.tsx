@@ -9,7 +9,7 @@ import { useAppTheme } from '@/shell/theme';
 import { capitalizeWords } from '@/shell/utils/text';
 
 import { ArtistBar } from './ArtistBar';
-import { ArtLoader, ArtMessage } from './ArtStateViews';
+import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 import { usePostQuery, type DanbooruPostRecord } from './danbooru';
 import { InteractionBar } from './InteractionBar';
 import { PostCommentary } from './PostCommentary';
@@ -80,10 +80,17 @@ export function DanbooruPostPage() {
   const post = usePostQuery(postId ?? 0);
 
   // The framed page sets its own header; the messages keep the stack's.
-  if (postId === undefined) return <ArtMessage message="This link names no Danbooru post." />;
-  if (post.isLoading) return <ArtLoader />;
+  if (postId === undefined)
+    return <ScreenMessage testID="art-message" message="This link names no Danbooru post." />;
+  if (post.isLoading) return <CentredLoader testID="art-loader" />;
   if (!post.data)
-    return <ArtMessage message="This post could not be loaded." onRetry={() => post.refetch()} />;
+    return (
+      <ScreenMessage
+        testID="art-message"
+        message="This post could not be loaded."
+        onRetry={() => post.refetch()}
+      />
+    );
   return <PostContent post={post.data} />;
 }
 

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
 
 import { ImageViewer } from '@/components/images/ImageViewer';
-import { ArtLoader, ArtMessage } from '@/features/lab/art/ArtStateViews';
+import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 import { ArtistBar } from '@/features/lab/art/ArtistBar';
 import { InteractionBar } from '@/features/lab/art/InteractionBar';
 import { Accordion } from '@/shell/headers/Accordion';
@@ -48,15 +48,18 @@ export function NekoImagePage() {
   const { colors } = useAppTheme();
   const image = query.data?.body;
 
-  if (!id) return <ArtMessage message="This picture link names no picture." />;
+  if (!id)
+    return <ScreenMessage testID="art-message" message="This picture link names no picture." />;
   if (query.isError && !image)
     return (
-      <ArtMessage
+      <ScreenMessage
+        testID="art-message"
         message={labFailureMessage('NekosAPI', query.error)}
         onRetry={() => void query.refetch()}
       />
     );
-  if (pictureFailed) return <ArtMessage message="The picture could not be loaded." />;
+  if (pictureFailed)
+    return <ScreenMessage testID="art-message" message="The picture could not be loaded." />;
   if (!image || !aspectRatio)
     return (
       <View style={styles.centred}>
@@ -77,7 +80,7 @@ export function NekoImagePage() {
       <NekoImageDetails image={image} aspectRatio={aspectRatio} />
       {query.isFetching ? (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]}>
-          <ArtLoader />
+          <CentredLoader testID="art-loader" />
         </View>
       ) : null}
     </View>

@@ -10,7 +10,7 @@ import { useScrollHandler } from '@/components/scroll/useScrollHandler';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
 import type { BottomSheetRef } from '@/components/sheets/BottomSheetParent';
 import { useDebouncedValue } from '@/shell/utils/useDebouncedValue';
-import { ArtLoader, ArtMessage } from '@/features/lab/art/ArtStateViews';
+import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 import type { HeaderInput } from '@/shell/headers/headerInput';
 import { NekosAPIHeader } from '@/shell/headers/NekosAPIHeader';
 
@@ -53,10 +53,11 @@ export function NekosApiPage() {
     router.push({ pathname: '/weeblab/nekosapi/[nekosId]', params: { nekosId: String(id) } });
 
   const content = (() => {
-    if (images.isLoading) return <ArtLoader />;
+    if (images.isLoading) return <CentredLoader testID="art-loader" />;
     if (images.isError && !images.data)
       return (
-        <ArtMessage
+        <ScreenMessage
+          testID="art-message"
           message={labFailureMessage('NekosAPI', images.error)}
           onRetry={() => void images.refetch()}
         />

@@ -14,7 +14,7 @@ import { Chip, Divider, Text } from 'react-native-paper';
 import { ListHeading } from '@/components/headings/ListHeading';
 import { ImageViewer } from '@/components/images/ImageViewer';
 import { TaveloActivityIndicator } from '@/components/loaders/TaveloActivityIndicator';
-import { ArtMessage } from '@/features/lab/art/ArtStateViews';
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { Accordion } from '@/shell/headers/Accordion';
 import { copyToClipboard } from '@/shell/utils';
 
@@ -97,7 +97,7 @@ export function PanelPage() {
   const id = routeText(useLocalSearchParams<{ panelId?: string | string[] }>().panelId);
   const query = useGetPanelGetPanel(id);
 
-  if (!id) return <ArtMessage message="This panel link names no panel." />;
+  if (!id) return <ScreenMessage testID="art-message" message="This panel link names no panel." />;
   if (query.isFetching)
     return (
       <View style={styles.loader} testID="panel-page-loading">
@@ -106,7 +106,8 @@ export function PanelPage() {
     );
   if (query.isError || !query.data)
     return (
-      <ArtMessage
+      <ScreenMessage
+        testID="art-message"
         message={labFailureMessage('Panels Desu', query.error)}
         onRetry={() => void query.refetch()}
       />

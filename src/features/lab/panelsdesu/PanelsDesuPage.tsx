@@ -6,7 +6,7 @@ import Animated from 'react-native-reanimated';
 
 import { AnimatedFlashList } from '@/components/scroll/FlashListAnim';
 import { useDebouncedValue } from '@/shell/utils/useDebouncedValue';
-import { ArtMessage } from '@/features/lab/art/ArtStateViews';
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
 
 import { labFailureMessage } from '../labRequest';
 import { PanelCell } from './PanelCell';
@@ -26,7 +26,8 @@ function SearchOutcome({
   if (q === '' || search.isFetching) return null;
   if (search.isError)
     return (
-      <ArtMessage
+      <ScreenMessage
+        testID="art-message"
         message={labFailureMessage('Panels Desu', search.error)}
         onRetry={() => void search.refetch()}
       />

@@ -17,7 +17,8 @@ import {
   type ActivityRecord,
   type ActivityReplyRecord,
 } from './activityRecords';
-import { CentredLoader, LOAD_FAILED, ScreenMessage } from './QueryStateView';
+import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
+import { LOAD_FAILED } from '@/features/people/pageTexts';
 
 function ActivityHeader({ activity }: { activity: ActivityRecord }) {
   return (

@@ -8,14 +8,15 @@ import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
 import { useColumns } from '@/shell/stores/displayStore';
 
 import { GridCell, MediaEdgeGrid } from './MediaEdgeGrid';
-import { BAD_LINK, CentredLoader, PeopleMessage } from './PageStates';
+import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
+import { BAD_LINK } from '@/features/people/pageTexts';
 import { useCharactersList } from './useCharactersList';
 
 /** The route "/character/characterList": every character of one media. */
 export function CharacterListPage() {
   const { mediaId } = useLocalSearchParams<{ mediaId?: string }>();
   const id = parseMediaRouteId(mediaId);
-  if (id === null) return <PeopleMessage message={BAD_LINK} />;
+  if (id === null) return <ScreenMessage message={BAD_LINK} />;
   return <CharacterList mediaId={id} />;
 }
 
@@ -27,7 +28,7 @@ function CharacterList({ mediaId }: { mediaId: number }) {
   if (list.isLoading) return <CentredLoader />;
   if (list.isError) {
     return (
-      <PeopleMessage
+      <ScreenMessage
         message="The characters could not be loaded."
         onRetry={() => void list.refetch()}
       />

@@ -19,7 +19,8 @@ import { TagSearchDialog } from './blocks/TagSearchDialog';
 import { CharacterLoading } from './CharacterLoading';
 import { CharacterInfo, CharacterMediaList, VoiceActorList } from './CharacterSections';
 import { FanArtStrip } from './FanArtStrip';
-import { BAD_LINK, PeopleMessage } from './PageStates';
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
+import { BAD_LINK } from '@/features/people/pageTexts';
 import { bannerImages, uniqueVoiceActors } from './personParts';
 import { useCharDetail } from './useCharDetail';
 
@@ -29,7 +30,7 @@ const headerRange: [number, number] = [280, 340];
 export function CharacterScreen() {
   const { charId } = useLocalSearchParams<{ charId?: string }>();
   const id = parseMediaRouteId(charId);
-  if (id === null) return <PeopleMessage message={BAD_LINK} />;
+  if (id === null) return <ScreenMessage message={BAD_LINK} />;
   return <CharacterPage charId={id} />;
 }
 

@@ -11,11 +11,8 @@ import {
   firstPageFailed,
   pagedItems,
 } from '@/features/people/activity/anilistPaging';
-import {
-  CentredLoader,
-  LOAD_FAILED,
-  ScreenMessage,
-} from '@/features/people/activity/QueryStateView';
+import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
+import { LOAD_FAILED } from '@/features/people/pageTexts';
 
 import { NotifItem } from './NotifItem';
 import { isMediaNotification, type MediaNotification } from './notificationRows';

@@ -7,11 +7,8 @@ import { AniListMarkdownViewer } from '@/components/rich-text/AniListMarkdownVie
 import { LongScrollView } from '@/components/scroll/LongScrollView';
 import { useReviewsByIdQuery, type ReviewsByIdQuery } from '@/data/anilist/generated';
 import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
-import {
-  CentredLoader,
-  LOAD_FAILED,
-  ScreenMessage,
-} from '@/features/people/activity/QueryStateView';
+import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
+import { LOAD_FAILED } from '@/features/people/pageTexts';
 import { ReviewHeader } from '@/shell/headers/ReviewHeader';
 import { openWebBrowser } from '@/shell/utils/openWebBrowser';
 

@@ -6,11 +6,8 @@ import type { ReviewsQuery } from '@/data/anilist/generated';
 import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
 import { ReviewItem } from '@/features/media/page/sections/reviews/ReviewItem';
 import { firstPageFailed, pagedItems } from '@/features/people/activity/anilistPaging';
-import {
-  CentredLoader,
-  LOAD_FAILED,
-  ScreenMessage,
-} from '@/features/people/activity/QueryStateView';
+import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
+import { LOAD_FAILED } from '@/features/people/pageTexts';
 import { useAppTheme } from '@/shell/theme';
 
 import { useReviewsList } from './useReviewsList';

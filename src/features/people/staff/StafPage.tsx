@@ -21,7 +21,8 @@ import { CharStaffInteractionBar } from '../character/blocks/CharStaffInteractio
 import { NameViewer } from '../character/blocks/NameViewer';
 import { Portrait } from '../character/blocks/Portrait';
 import { HorizontalStrip } from '../character/HorizontalStrip';
-import { BAD_LINK, CentredLoader, PeopleMessage } from '../character/PageStates';
+import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
+import { BAD_LINK } from '@/features/people/pageTexts';
 import { bannerImages } from '../character/personParts';
 import { StaffInfo } from './StaffInfo';
 import { StaffMediaCard } from './StaffMediaCard';
@@ -31,7 +32,7 @@ import { staffNativeLang } from './staffParts';
 export function StafPage() {
   const { staffId } = useLocalSearchParams<{ staffId?: string }>();
   const id = parseMediaRouteId(staffId);
-  if (id === null) return <PeopleMessage message={BAD_LINK} />;
+  if (id === null) return <ScreenMessage message={BAD_LINK} />;
   return <StaffDetails staffId={id} />;
 }
 
@@ -62,7 +63,7 @@ function StaffDetails({ staffId }: { staffId: number }) {
     <FadeHeaderProvider title={title} BgImage={mediaEdges.length > 0 ? Banner : undefined}>
       <AnimView style={styles.body}>
         {!staff ? (
-          <PeopleMessage
+          <ScreenMessage
             message="This staff member could not be loaded."
             onRetry={() => void query.refetch()}
           />

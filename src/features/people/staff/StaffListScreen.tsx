@@ -5,14 +5,15 @@ import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
 import { useColumns } from '@/shell/stores/displayStore';
 
 import { GridCell, MediaEdgeGrid } from '../character/MediaEdgeGrid';
-import { BAD_LINK, CentredLoader, PeopleMessage } from '../character/PageStates';
+import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
+import { BAD_LINK } from '@/features/people/pageTexts';
 import { useStaffList } from './useStaffList';
 
 /** The route "/staff/staffList": every staff member of one media. */
 export function StaffListScreen() {
   const { mediaId } = useLocalSearchParams<{ mediaId?: string }>();
   const id = parseMediaRouteId(mediaId);
-  if (id === null) return <PeopleMessage message={BAD_LINK} />;
+  if (id === null) return <ScreenMessage message={BAD_LINK} />;
   return <StaffList mediaId={id} />;
 }
 
@@ -24,7 +25,7 @@ function StaffList({ mediaId }: { mediaId: number }) {
   if (list.isFetching) return <CentredLoader />;
   if (list.isError) {
     return (
-      <PeopleMessage message="The staff could not be loaded." onRetry={() => void list.refetch()} />
+      <ScreenMessage message="The staff could not be loaded." onRetry={() => void list.refetch()} />
     );
   }
 

@@ -6,7 +6,8 @@ import { MediaRankType } from '@/data/anilist/enums';
 import { useMediaTrendsQuery } from '@/data/anilist/generated';
 import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
 import { presentItems } from '@/features/media/page/sections/StatSectionOrder';
-import { LOAD_FAILED, ScreenMessage } from '@/features/people/activity/QueryStateView';
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
+import { LOAD_FAILED } from '@/features/people/pageTexts';
 import { capitalizeWords } from '@/shell/utils/text';
 
 import { Distributions } from './media/Distributions';

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { RenderTabBar } from '@/components/tabs/TaveloTabBar';
-import { ScreenMessage } from '@/features/people/activity/QueryStateView';
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
 
 import { AnimeStatTab, MangaStatTab } from './user/StatTabs';
 

@@ -9,14 +9,15 @@ import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
 import { StudioHeader } from '@/shell/headers/StudioHeader';
 import { useColumns } from '@/shell/stores/displayStore';
 
-import { BAD_LINK, CentredLoader, PeopleMessage } from '../character/PageStates';
+import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
+import { BAD_LINK } from '@/features/people/pageTexts';
 import { useStudioList } from './useStudioList';
 
 /** The route "/studio/[studioId]": the studio's media, one page of 25 at a time. */
 export function StudioMediaListScreen() {
   const { studioId } = useLocalSearchParams<{ studioId?: string }>();
   const id = parseMediaRouteId(studioId);
-  if (id === null) return <PeopleMessage message={BAD_LINK} />;
+  if (id === null) return <ScreenMessage message={BAD_LINK} />;
   return <StudioMediaList studioId={id} />;
 }
 
@@ -44,7 +45,7 @@ function StudioMediaList({ studioId }: { studioId: number }) {
   if (!hasResult) return <CentredLoader />;
   if (!studio) {
     return (
-      <PeopleMessage
+      <ScreenMessage
         message="This studio could not be loaded."
         onRetry={() => void studioData.refetch()}
       />

@@ -9,11 +9,8 @@ import { LikeableType } from '@/data/anilist/enums';
 import { useAniListCommentDetailsQuery } from '@/data/anilist/generated';
 import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
 import { replyTitle } from '@/features/people/activity/activityRecords';
-import {
-  CentredLoader,
-  LOAD_FAILED,
-  ScreenMessage,
-} from '@/features/people/activity/QueryStateView';
+import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
+import { LOAD_FAILED } from '@/features/people/pageTexts';
 
 import { childCommentsOf, findComment, type CommentRecord } from './comments';
 

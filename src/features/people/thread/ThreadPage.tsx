@@ -17,11 +17,8 @@ import {
   firstPageFailed,
   pagedItems,
 } from '@/features/people/activity/anilistPaging';
-import {
-  CentredLoader,
-  LOAD_FAILED,
-  ScreenMessage,
-} from '@/features/people/activity/QueryStateView';
+import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
+import { LOAD_FAILED } from '@/features/people/pageTexts';
 import { AnimViewMem } from '@/shell/headers/AnimView';
 
 import { childCommentsOf } from './comments';

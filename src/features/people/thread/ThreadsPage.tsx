@@ -12,7 +12,8 @@ import {
   firstPageFailed,
   pagedItems,
 } from '@/features/people/activity/anilistPaging';
-import { LOAD_FAILED, ScreenMessage } from '@/features/people/activity/QueryStateView';
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
+import { LOAD_FAILED } from '@/features/people/pageTexts';
 import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
 
 type Page = ThreadsOverviewQuery | null | undefined;

@@ -42,7 +42,8 @@ test('a media with 60 characters loads pages 1, 2 and 3 as the end is reached, a
 
   for (const loaded of [50, 60]) {
     await act(() => result.current.fetchNextPage());
-    expect(result.current.data).toHaveLength(loaded);
+    // The page arrives in a render after the request settles.
+    await waitFor(() => expect(result.current.data).toHaveLength(loaded));
   }
   expect(result.current.hasNextPage).toBe(false);
   expect(pagesSent(anilist.requests)).toEqual([1, 2, 3]);

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { TaveloActivityIndicator } from './TaveloActivityIndicator';
+
+const Centred = ({ children, testID }: { children: ReactNode; testID?: string }) => (
+  <View style={styles.centred} testID={testID}>
+    {children}
+  </View>
+);
+
+/** The app's loader in the middle of a screen whose data has not come yet. */
+export const CentredLoader = ({ testID }: { testID?: string }) => (
+  <Centred testID={testID}>
+    <TaveloActivityIndicator />
+  </Centred>
+);
+
+type ScreenMessageProps = { message: string; onRetry?: () => void; testID?: string };
+
+/** A short message in place of a screen's content, with a retry when trying again can help. */
+export function ScreenMessage({ message, onRetry, testID = 'screen-message' }: ScreenMessageProps) {
+  return (
+    <Centred>
+      <Text variant="bodyLarge" style={styles.text} testID={testID}>
+        {message}
+      </Text>
+      {onRetry ? (
+        <Button mode="outlined" onPress={onRetry} testID={`${testID}-retry`}>
+          Retry
+        </Button>
+      ) : null}
+    </Centred>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  text: { textAlign: 'center' },
+});

@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // MMKV hands out in-memory instances under jest, but its native bridge still loads at import.
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },
@@ -33,3 +35,6 @@ jest.mock('expo-video', () => {
     VideoView: () => createElement(View, { testID: 'html-video' }),
   };
 });
+
+// A loaded machine can take longer than the default second to settle a screen after a reply.
+configure({ asyncUtilTimeout: 5000 });

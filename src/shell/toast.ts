@@ -1,5 +1,9 @@
 import { toast } from 'burnt';
 
+/** The error toasts shown when AniList does not confirm a change. */
+export const UPDATE_FAILED = 'Failed to update';
+export const DELETE_FAILED = 'Failed to delete';
+
 /** Toast durations in seconds. */
 export const TOAST = { LONG: 7, SHORT: 4 } as const;
 

@@ -7,11 +7,9 @@ import {
   useToggleLikeMutation,
   useToggleThreadSubscriptionMutation,
 } from '@/data/anilist/generated';
-import { sendErrorMessage, sendToast } from '@/shell/toast';
+import { DELETE_FAILED, sendErrorMessage, sendToast, UPDATE_FAILED } from '@/shell/toast';
 
-export const POST_UPDATE_FAILED = 'Failed to update';
 export const ACTIVITY_DELETED = 'Activity Deleted!';
-export const DELETE_FAILED = 'Failed to delete';
 
 type LikeStart = { isLiked?: boolean | null; likeCount?: number | null };
 
@@ -29,7 +27,7 @@ export function usePostLike(id: number | undefined, type: LikeableType, start: L
   const toggle = async () => {
     const reply = (await answerOf(mutation.mutateAsync({ id, type })))?.ToggleLikeV2;
     if (!reply) {
-      sendErrorMessage(POST_UPDATE_FAILED);
+      sendErrorMessage(UPDATE_FAILED);
       return;
     }
     setLike((current) => ({ liked: reply.isLiked ?? current.liked, count: reply.likeCount }));
@@ -47,7 +45,7 @@ export function useThreadSubscription(threadId: number | undefined, isSubscribed
     const reply = (await answerOf(mutation.mutateAsync({ threadId, subscribe: !subscribed })))
       ?.ToggleThreadSubscription;
     if (!reply) {
-      sendErrorMessage(POST_UPDATE_FAILED);
+      sendErrorMessage(UPDATE_FAILED);
       return;
     }
     setSubscribed(reply.isSubscribed === true);

@@ -12,7 +12,7 @@ import { useSaveMediaListItemInvalidatedMutation } from '@/data/anilist/cache';
 import { MediaListStatus, MediaStatus } from '@/data/anilist/enums';
 import { useListEntryStore } from '@/shell/stores/listEntryStore';
 import { useAppTheme } from '@/shell/theme';
-import { sendErrorMessage, sendToast } from '@/shell/toast';
+import { sendErrorMessage, sendToast, UPDATE_FAILED } from '@/shell/toast';
 
 import { EntryDates } from '../entry/EntryDates';
 import { type EditBaseline, hasEntryChanged, saveVariables } from '../entry/entryChanges';
@@ -80,7 +80,7 @@ function ListEntryEditor({ params }: { params: ListEntrySheetParams }) {
       const result = await mutateAsync(saveVariables(edits, baseline));
       if (!result?.SaveMediaListEntry) {
         // The editor stays open with the edits, so the user can try again.
-        sendErrorMessage('Failed to update');
+        sendErrorMessage(UPDATE_FAILED);
         return;
       }
       useListEntryStore.getState().initialize(result.SaveMediaListEntry);

@@ -11,10 +11,8 @@ import { answerOf } from '@/data/anilist/answerOf';
 import { MediaListStatus, MediaType } from '@/data/anilist/enums';
 import { useToggleFavMutation } from '@/data/anilist/generated';
 import { useListEntryStore } from '@/shell/stores/listEntryStore';
-import { sendErrorMessage, sendToast } from '@/shell/toast';
+import { DELETE_FAILED, sendErrorMessage, sendToast, UPDATE_FAILED } from '@/shell/toast';
 
-export const DELETE_FAILED = 'Failed to delete';
-export const FAVORITE_FAILED = 'Failed to update';
 
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -60,7 +58,7 @@ export function useMediaQuickActions(media: MediaActionsParams, onActivityDelete
       );
       // Any page of favourites AniList sends back means the toggle went through.
       if (result?.ToggleFavourite) setIsFavourite((current) => !current);
-      else sendErrorMessage(FAVORITE_FAILED);
+      else sendErrorMessage(UPDATE_FAILED);
     } catch (error) {
       sendToast(errorText(error));
     }

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 
 import { useToggleFavMutation, type ToggleFavMutationVariables } from '@/data/anilist/generated';
-import { sendErrorMessage } from '@/shell/toast';
-
-export const FAVORITE_FAILED = 'Failed to update';
+import { sendErrorMessage, UPDATE_FAILED } from '@/shell/toast';
 
 /** The one id a favourite toggle sends; AniList toggles whichever id it is given. */
 export type FavoriteTarget = { characterId: number } | { staffId: number } | { studioId: number };
@@ -34,7 +32,7 @@ export function useFavoriteToggle({ initial, onToggled, onRejected }: FavoriteTo
       return;
     }
     if (!answer?.ToggleFavourite) {
-      sendErrorMessage(FAVORITE_FAILED);
+      sendErrorMessage(UPDATE_FAILED);
       return;
     }
     onToggled?.();

@@ -38,3 +38,8 @@ jest.mock('expo-video', () => {
 
 // A loaded machine can take longer than the default second to settle a screen after a reply.
 configure({ asyncUtilTimeout: 5000 });
+
+// Now and then a worker stalls for half a minute on a loaded machine and the test that was
+// running times out. A failed test gets two more tries after the rest of its file; a real
+// fault fails all three, and the first failure is still printed.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });

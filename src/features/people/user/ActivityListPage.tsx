@@ -1,39 +1,40 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { TaveloActivityIndicator } from '@/components/loaders/TaveloActivityIndicator';
+import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
 import { FlashListAnim } from '@/components/scroll/FlashListAnim';
 import { useAuthStore } from '@/data/anilist/authStore';
-import { useInfiniteUserActivityQuery, type UserActivityQuery } from '@/data/anilist/generated';
+import {
+  useInfiniteUserActivityQuery,
+  type UserActivityQuery,
+  type UserActivityQueryVariables,
+} from '@/data/anilist/generated';
 import {
   ListActivityView,
   MessageActivityView,
   TextActivityView,
 } from '@/features/people/activity/ActivityViews';
+import {
+  anilistPaging,
+  firstPageFailed,
+  pagedItems,
+} from '@/features/people/activity/anilistPaging';
+import { BAD_LINK, LOAD_FAILED } from '@/features/people/pageTexts';
 
 import { activityFeedVariables, isViewerActivity } from './activityFeed';
 import type { UserActivityEntry } from './overview/activityTypes';
 
 type Page = UserActivityQuery | null | undefined;
 
-const listActivityExtras = {
-  userId: null,
-  type: null,
-  isLocked: null,
-  isSubscribed: null,
-  isLiked: null,
-  isPinned: null,
-  replies: null,
-};
+const paging = anilistPaging((page: Page) => page?.Page?.pageInfo);
 
-function FeedItem({ item, viewerId }: { item: UserActivityEntry | null; viewerId: number | null }) {
-  if (!item) return null;
+function FeedItem({ item, viewerId }: { item: UserActivityEntry; viewerId: number | null }) {
   const own = isViewerActivity(item, viewerId);
-  // The feed's records carry no replies; a list update neither its like and lock state.
+  // The feed's records carry no replies; the activity page loads them.
   switch (item.__typename) {
     case 'ListActivity':
-      return <ListActivityView data={{ ...listActivityExtras, ...item }} isViewerActivity={own} />;
+      return <ListActivityView data={{ ...item, replies: null }} isViewerActivity={own} />;
     case 'TextActivity':
       return <TextActivityView data={{ ...item, replies: null }} isViewerActivity={own} />;
     case 'MessageActivity':
@@ -43,29 +44,21 @@ function FeedItem({ item, viewerId }: { item: UserActivityEntry | null; viewerId
   }
 }
 
-/** A user's activities, or for the viewer's own id the feed of the users they follow. */
-export function ActivityListPage() {
-  const { userId } = useLocalSearchParams<{ userId?: string }>();
-  const userIdParam = typeof userId === 'string' ? userId : '';
-  const viewerId = useAuthStore((state) => state.anilist.userID);
-  const feed = useInfiniteUserActivityQuery(activityFeedVariables(userIdParam, viewerId), {
-    enabled: userIdParam !== '',
-    initialPageParam: 1,
-    getNextPageParam: (last: Page) => {
-      const info = last?.Page?.pageInfo;
-      return info?.hasNextPage && info.currentPage != null
-        ? { page: info.currentPage + 1 }
-        : undefined;
-    },
-  });
-  const activities = (feed.data?.pages ?? []).flatMap((page) => page?.Page?.activities ?? []);
+function ActivityFeed({
+  variables,
+  viewerId,
+}: {
+  variables: UserActivityQueryVariables;
+  viewerId: number | null;
+}) {
+  const feed = useInfiniteUserActivityQuery(variables, paging);
+  const activities = pagedItems(feed.data?.pages, (page: Page) => page?.Page?.activities);
 
+  if (firstPageFailed(feed)) {
+    return <ScreenMessage message={LOAD_FAILED} onRetry={() => void feed.refetch()} />;
+  }
   if (feed.isFetching && activities.length === 0) {
-    return (
-      <View style={styles.centred} testID="activity-feed-loading">
-        <TaveloActivityIndicator />
-      </View>
-    );
+    return <CentredLoader testID="activity-feed-loading" />;
   }
   return (
     <FlashListAnim
@@ -75,7 +68,7 @@ export function ActivityListPage() {
       renderItem={({ item }) => <FeedItem item={item} viewerId={viewerId} />}
       ItemSeparatorComponent={Gap}
       onEndReached={() => {
-        if (feed.hasNextPage && !feed.isFetching) void feed.fetchNextPage();
+        if (feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage();
       }}
       refreshControl={
         <TaveloRefreshControl
@@ -87,9 +80,17 @@ export function ActivityListPage() {
   );
 }
 
+/** A user's activities, or for the viewer's own id the feed of the users they follow. */
+export function ActivityListPage() {
+  const { userId } = useLocalSearchParams<{ userId?: string }>();
+  const viewerId = useAuthStore((state) => state.anilist.userID);
+  const variables = activityFeedVariables(typeof userId === 'string' ? userId : '', viewerId);
+  if (!variables) return <ScreenMessage message={BAD_LINK} />;
+  return <ActivityFeed variables={variables} viewerId={viewerId} />;
+}
+
 const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 4 },
 });

@@ -4,20 +4,19 @@ import type { UserActivityEntry } from './overview/activityTypes';
 
 /**
  * The feed's variables: the viewer's own id gives the activities of the users they follow,
- * any other id that user's own. A parameter that is no whole number asks for no user.
+ * any other id that user's own, and the text "user" everybody's. Any other parameter names
+ * nobody, so there is nothing to ask.
  */
 export function activityFeedVariables(
   userIdParam: string,
   viewerId: number | null | undefined,
-): UserActivityQueryVariables {
-  const userId = /^\d+$/.test(userIdParam) ? Number(userIdParam) : undefined;
+): UserActivityQueryVariables | undefined {
+  const feed = { page: 1, perPage: 24 };
+  if (userIdParam === 'user') return { ...feed, isFollowing: false };
+  if (!/^\d+$/.test(userIdParam)) return undefined;
+  const userId = Number(userIdParam);
   const own = viewerId != null && userId === viewerId;
-  return {
-    ...(own || userId === undefined ? {} : { userId }),
-    page: 1,
-    perPage: 24,
-    isFollowing: own,
-  };
+  return { ...(own ? {} : { userId }), ...feed, isFollowing: own };
 }
 
 /** Whether the signed-in user may delete this activity: they wrote it, or received the message. */

@@ -65,6 +65,8 @@ describe('activity feed', () => {
     ['another id', '7', 1, { userId: 7, page: 1, perPage: 24, isFollowing: false }],
     ['the text "user"', 'user', 1, { page: 1, perPage: 24, isFollowing: false }],
     ['signed out', '1', null, { userId: 1, page: 1, perPage: 24, isFollowing: false }],
+    ['an id that is no number', '12a', 1, undefined],
+    ['no id', '', 1, undefined],
   ])('%s', (_, param, viewerId, variables) =>
     expect(activityFeedVariables(param, viewerId)).toEqual(variables),
   );

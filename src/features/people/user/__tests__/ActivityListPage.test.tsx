@@ -1,0 +1,79 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { useAuthStore } from '@/data/anilist/authStore';
+import { fakeAnilist } from '@/test-utils/fakeAnilist';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { ActivityListPage } from '../ActivityListPage';
+
+let mockParams: Record<string, string> = {};
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useLocalSearchParams: () => mockParams,
+  useRouter: () => ({ push: jest.fn() }),
+}));
+
+const listActivity = {
+  __typename: 'ListActivity',
+  id: 31,
+  userId: 7,
+  type: 'ANIME_LIST',
+  status: 'watched episode',
+  progress: '3',
+  likeCount: 4,
+  isLiked: true,
+  isSubscribed: false,
+  isLocked: false,
+  isPinned: false,
+  replyCount: 0,
+  createdAt: 1_700_000_000,
+  siteUrl: null,
+  user: { id: 7, name: 'Hoshizora', avatar: { large: null } },
+  media: null,
+};
+
+const feedPage = (activities: unknown[]) => ({
+  Page: { pageInfo: { total: 1, currentPage: 1, hasNextPage: false }, activities },
+});
+
+beforeEach(() =>
+  useAuthStore.setState({ anilist: { ...useAuthStore.getState().anilist, userID: 1 } }),
+);
+
+test('a list update shows the like AniList recorded for the viewer', async () => {
+  mockParams = { userId: '7' };
+  const anilist = fakeAnilist({ UserActivity: () => feedPage([listActivity]) });
+  renderWithProviders(<ActivityListPage />);
+
+  expect(await screen.findByTestId('post-like-count')).toHaveTextContent('4');
+  expect(screen.UNSAFE_queryByProps({ icon: 'heart' })).not.toBeNull();
+  expect(anilist.sent('UserActivity')[0]?.variables).toMatchObject({
+    userId: 7,
+    isFollowing: false,
+  });
+});
+
+test('a failed first page says so and tries again on Retry', async () => {
+  mockParams = { userId: '7' };
+  let fail = true;
+  const anilist = fakeAnilist({
+    UserActivity: () => (fail ? { status: 500 } : feedPage([listActivity])),
+  });
+  renderWithProviders(<ActivityListPage />);
+
+  fail = false;
+  fireEvent.press(await screen.findByTestId('screen-message-retry'));
+  expect(await screen.findByTestId('post-like-count')).toBeTruthy();
+  expect(anilist.sent('UserActivity')).toHaveLength(2);
+});
+
+test('an id that is no number asks AniList nothing and says the link is bad', () => {
+  mockParams = { userId: '7x' };
+  const anilist = fakeAnilist({ UserActivity: () => feedPage([listActivity]) });
+  renderWithProviders(<ActivityListPage />);
+
+  expect(screen.getByTestId('screen-message')).toHaveTextContent(
+    'This link does not point to a valid AniList id.',
+  );
+  expect(anilist.sent('UserActivity')).toHaveLength(0);
+});

@@ -7,7 +7,7 @@ import { previewVariant } from '@/components/cards/danbooruPost';
 import { FlashListAnim } from '@/components/scroll/FlashListAnim';
 
 import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
-import { usePostsSearch, type DanbooruPostRecord } from './danbooru';
+import { DANBOORU_UNREACHABLE, usePostsSearch, type DanbooruPostRecord } from './danbooru';
 
 const routeText = (value: string | string[] | undefined) =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -33,7 +33,7 @@ export function ArtListPage() {
       return (
         <ScreenMessage
           testID="art-message"
-          message="Danbooru could not be reached."
+          message={DANBOORU_UNREACHABLE}
           onRetry={() => search.refetch()}
         />
       );

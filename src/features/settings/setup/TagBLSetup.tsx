@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Divider, List, Searchbar, Surface } from 'react-native-paper';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { useTagCollectionQuery } from '@/data/anilist/generated';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 
@@ -31,9 +32,9 @@ export function TagBLSetup() {
   const showNSFW = useSettingsStore((state) => state.showNSFW);
   const tagBlacklist = useSettingsStore((state) => state.tagBlacklist);
   const setSettings = useSettingsStore((state) => state.setSettings);
-  const { data } = useTagCollectionQuery({});
+  const tagCollection = useTagCollectionQuery({});
   const [search, setSearch] = useState('');
-  const tags = data?.MediaTagCollection;
+  const tags = tagCollection.data?.MediaTagCollection;
 
   const add = (name: string) => {
     setSettings({ tagBlacklist: [name, ...tagBlacklist] });
@@ -55,17 +56,25 @@ export function TagBLSetup() {
           placeholder="Search tags"
           testID="tag-bl-search"
         />
-        {search !== '' && tags ? (
+        {search !== '' && (tags || tagCollection.isError) ? (
           <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.panel}>
             <Surface elevation={3} style={styles.panelSurface} testID="tag-bl-suggestions">
-              {tagSuggestions(tags, search, showNSFW).map((name) => (
-                <List.Item
-                  key={name}
-                  title={name}
-                  onPress={() => add(name)}
-                  testID={`tag-bl-suggestion-${name}`}
+              {tags ? (
+                tagSuggestions(tags, search, showNSFW).map((name) => (
+                  <List.Item
+                    key={name}
+                    title={name}
+                    onPress={() => add(name)}
+                    testID={`tag-bl-suggestion-${name}`}
+                  />
+                ))
+              ) : (
+                <ScreenMessage
+                  testID="tag-bl-error"
+                  message="The tags could not be loaded."
+                  onRetry={() => void tagCollection.refetch()}
                 />
-              ))}
+              )}
             </Surface>
           </Animated.View>
         ) : null}

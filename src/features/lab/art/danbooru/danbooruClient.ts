@@ -4,6 +4,9 @@ import { config } from '@/shell/config';
 
 const SERVICE = 'Danbooru';
 
+/** What a screen says when a Danbooru request failed. */
+export const DANBOORU_UNREACHABLE = 'Danbooru could not be reached.';
+
 /** Values of a request's query; absent ones are left out. */
 export type DanbooruParams = Record<string, string | number | undefined>;
 

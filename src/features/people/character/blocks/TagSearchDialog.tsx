@@ -4,7 +4,12 @@ import { ActivityIndicator, Button, Searchbar } from 'react-native-paper';
 
 import { CancelSaveActions } from '@/components/dialogs/CancelSaveActions';
 import { SearchDialog } from '@/components/dialogs/SearchDialog';
-import { type DanbooruTagSuggestion, useTagsSearchQuery } from '@/features/lab/art/danbooru';
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
+import {
+  DANBOORU_UNREACHABLE,
+  type DanbooruTagSuggestion,
+  useTagsSearchQuery,
+} from '@/features/lab/art/danbooru';
 import { useMatchStore } from '@/shell/stores/matchStore';
 import { useAppTheme } from '@/shell/theme';
 
@@ -66,6 +71,12 @@ export function TagSearchDialog({
     >
       {isSearching ? (
         <ActivityIndicator testID="tag-search-busy" />
+      ) : suggestions.isError ? (
+        <ScreenMessage
+          testID="tag-search-error"
+          message={DANBOORU_UNREACHABLE}
+          onRetry={() => void suggestions.refetch()}
+        />
       ) : (
         (suggestions.data ?? []).map((tag) => {
           const isSelected = tag.value === selected;

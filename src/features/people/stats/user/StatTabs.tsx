@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { TaveloActivityIndicator } from '@/components/loaders/TaveloActivityIndicator';
 import { useUserAnimeStatsQuery, useUserMangaStatsQuery } from '@/data/anilist/generated';
+import { LOAD_FAILED } from '@/features/people/pageTexts';
 
 import { GeneralStatBlock } from './GeneralStatBlock';
 import { animeStatItems, mangaStatItems, type StatItem } from './statItems';
@@ -30,6 +32,8 @@ function StatTabBody({ items, pies }: { items: StatItem[]; pies: ReactNode }) {
 export function AnimeStatTab({ username }: StatTabProps) {
   const query = useUserAnimeStatsQuery({ username }, { enabled: !!username });
   if (query.isFetching || query.isPending) return <TaveloActivityIndicator />;
+  if (query.isError)
+    return <ScreenMessage message={LOAD_FAILED} onRetry={() => void query.refetch()} />;
   const stats = query.data?.User?.statistics?.anime ?? undefined;
   return (
     <StatTabBody
@@ -48,6 +52,8 @@ export function AnimeStatTab({ username }: StatTabProps) {
 export function MangaStatTab({ username }: StatTabProps) {
   const query = useUserMangaStatsQuery({ username }, { enabled: !!username });
   if (query.isFetching || query.isPending) return <TaveloActivityIndicator />;
+  if (query.isError)
+    return <ScreenMessage message={LOAD_FAILED} onRetry={() => void query.refetch()} />;
   const stats = query.data?.User?.statistics?.manga ?? undefined;
   return (
     <StatTabBody

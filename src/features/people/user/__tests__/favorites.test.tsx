@@ -1,4 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { useAuthStore } from '@/data/anilist/authStore';
 import { MediaType } from '@/data/anilist/enums';
@@ -6,6 +7,7 @@ import { useFavoritesFilterStore } from '@/features/people/favoritesFilterStore'
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { MediaTab } from '../favorites/MediaTab';
+import { PeopleTab } from '../favorites/PeopleTab';
 import { fakeAnilist } from '@/test-utils/fakeAnilist';
 
 jest.mock('@/shell/platform/haptics', () => ({ haptics: { selection: jest.fn(async () => {}) } }));
@@ -76,3 +78,44 @@ test('someone else’s favourites are not kept on the device', async () => {
     .findAll({ queryKey: ['UserAnimeFavorites.infinite'] });
   expect(cached.meta).toBeUndefined();
 });
+
+const favouritesPage = (connection: 'anime' | 'characters', node: object) => ({
+  User: {
+    favourites: {
+      [connection]: { pageInfo: { currentPage: 1, hasNextPage: false }, nodes: [node] },
+    },
+  },
+});
+
+test.each<[string, string, ReactElement, object, string]>([
+  [
+    'anime',
+    'UserAnimeFavorites',
+    <MediaTab key="anime" username="Kirameki" type={MediaType.Anime} />,
+    favouritesPage('anime', media(1, 'Sousou no Frieren', 'Himmel')),
+    'Sousou no Frieren',
+  ],
+  [
+    'characters',
+    'UserWaifuFavorites',
+    <PeopleTab key="characters" username="Kirameki" isStaff={false} />,
+    favouritesPage('characters', { id: 5, name: { full: 'Himmel' } }),
+    'Himmel',
+  ],
+])(
+  'a failed %s tab says so and loads the favourites on Retry',
+  async (_tab, operation, tab, page, shown) => {
+    let fail = true;
+    const anilist = fakeAnilist({ [operation]: () => (fail ? { status: 500 } : page) });
+    renderWithProviders(tab);
+
+    expect(await screen.findByTestId('screen-message')).toHaveTextContent(
+      'This could not be loaded.',
+    );
+    fail = false;
+    fireEvent.press(screen.getByTestId('screen-message-retry'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId('screen-message')).toBeNull();
+    expect(anilist.sent(operation)).toHaveLength(2);
+  },
+);

@@ -2,8 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
 import { FlashListAnim } from '@/components/scroll/FlashListAnim';
+import { LOAD_FAILED } from '@/features/people/pageTexts';
 import { useColumns } from '@/shell/stores/displayStore';
 
 import { EmptyLoadView } from './EmptyLoadView';
@@ -13,6 +15,8 @@ type FavoritesListProps<T extends { id: number }> = {
   /** Draws one favourite: a grid card in "COMPACT" mode, else a row card. */
   renderCard: (node: T, compact: boolean) => ReactElement;
   showLoading: boolean;
+  /** The first page's request failed: the message with Retry shows instead of the list. */
+  failed: boolean;
   refreshing: boolean;
   onRefresh: () => void;
   onEndReached: () => void;
@@ -25,6 +29,7 @@ export function FavoritesList<T extends { id: number }>({
   nodes,
   renderCard,
   showLoading,
+  failed,
   refreshing,
   onRefresh,
   onEndReached,
@@ -32,6 +37,7 @@ export function FavoritesList<T extends { id: number }>({
   testID,
 }: FavoritesListProps<T>) {
   const { columns, itemWidth, displayMode } = useColumns('list');
+  if (failed) return <ScreenMessage message={LOAD_FAILED} onRetry={onRefresh} />;
   if (showLoading) return <EmptyLoadView />;
   const compact = displayMode === 'COMPACT';
   const List = withScrollToTop ? FlashListAnim : FlashList;

@@ -7,6 +7,7 @@ import {
   useInfiniteUserAnimeFavoritesQuery,
   useInfiniteUserMangaFavoritesQuery,
 } from '@/data/anilist/generated';
+import { firstPageFailed } from '@/features/people/activity/anilistPaging';
 
 import { FAVORITES_PAGE } from './favoriteTabs';
 import { mediaFilter } from './favoritesFilter';
@@ -51,6 +52,7 @@ export function MediaTab({ username, type }: MediaTabProps) {
       }
       // Any fetch, a next page included, shows the loading view here.
       showLoading={favorites.isFetching}
+      failed={firstPageFailed(favorites)}
       refreshing={favorites.isRefetching}
       onRefresh={() => void favorites.refetch()}
       onEndReached={() => {

@@ -6,6 +6,7 @@ import {
   useInfiniteUserStaffFavoritesQuery,
   useInfiniteUserWaifuFavoritesQuery,
 } from '@/data/anilist/generated';
+import { firstPageFailed } from '@/features/people/activity/anilistPaging';
 
 import { FAVORITES_PAGE } from './favoriteTabs';
 import { personFilter } from './favoritesFilter';
@@ -50,6 +51,7 @@ export function PeopleTab({ username, isStaff }: PeopleTabProps) {
       }
       // The list stays on screen while a next page loads.
       showLoading={favorites.isLoading}
+      failed={firstPageFailed(favorites)}
       refreshing={favorites.isRefetching}
       onRefresh={() => void favorites.refetch()}
       onEndReached={() => {

@@ -4,7 +4,9 @@ import { ActivityIndicator, Button, Dialog, Searchbar } from 'react-native-paper
 
 import { UserCard } from '@/components/cards/UserCard';
 import { SearchDialog } from '@/components/dialogs/SearchDialog';
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { useUserSearchQuery } from '@/data/anilist/generated';
+import { LOAD_FAILED } from '@/features/people/pageTexts';
 import { useAppTheme } from '@/shell/theme';
 
 import type { FindUserState } from './useFindUser';
@@ -71,18 +73,26 @@ export function AddFriendDialog({ visible, onDismiss, state }: AddFriendDialogPr
         </Dialog.Actions>
       }
     >
-      {users.map((user) =>
-        user ? (
-          <View
-            key={user.id}
-            style={[
-              styles.cell,
-              { borderColor: selected?.id === user.id ? colors.primary : 'transparent' },
-            ]}
-          >
-            <UserCard {...user} onPress={() => setSelected(user)} />
-          </View>
-        ) : null,
+      {results.isError ? (
+        <ScreenMessage
+          testID="find-user-error"
+          message={LOAD_FAILED}
+          onRetry={() => void results.refetch()}
+        />
+      ) : (
+        users.map((user) =>
+          user ? (
+            <View
+              key={user.id}
+              style={[
+                styles.cell,
+                { borderColor: selected?.id === user.id ? colors.primary : 'transparent' },
+              ]}
+            >
+              <UserCard {...user} onPress={() => setSelected(user)} />
+            </View>
+          ) : null,
+        )
       )}
     </SearchDialog>
   );

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useSettingsStore } from '@/shell/stores/settingsStore';
+import { fakeAnilist } from '@/test-utils/fakeAnilist';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { TagBLSetup, tagSuggestions } from '../TagBLSetup';
@@ -12,9 +13,7 @@ const mockTags = [
   ...Array.from({ length: 8 }, (_, i) => ({ name: `Tag ${i}`, isAdult: false })),
 ];
 
-jest.mock('@/data/anilist/generated', () => ({
-  useTagCollectionQuery: () => ({ data: { MediaTagCollection: mockTags } }),
-}));
+const tagCollection = { MediaTagCollection: mockTags };
 
 test.each([
   ['names holding the text, any case', 'ISE', false, ['Isekai']],
@@ -30,15 +29,31 @@ test.each([
   expect(tagSuggestions(mockTags, search, showNSFW)).toEqual(expected);
 });
 
-test('a picked suggestion goes first on the list and clears the search; its chip removes every copy', () => {
+test('a picked suggestion goes first on the list and clears the search; its chip removes every copy', async () => {
   useSettingsStore.setState({ tagBlacklist: ['Isekai', 'Gore'] });
+  fakeAnilist({ TagCollection: () => tagCollection });
   renderWithProviders(<TagBLSetup />);
   fireEvent.changeText(screen.getByTestId('tag-bl-search'), 'isek');
-  fireEvent.press(screen.getByTestId('tag-bl-suggestion-Isekai'));
+  fireEvent.press(await screen.findByTestId('tag-bl-suggestion-Isekai'));
 
   expect(useSettingsStore.getState().tagBlacklist).toEqual(['Isekai', 'Isekai', 'Gore']);
   expect(screen.queryByTestId('tag-bl-suggestions')).toBeNull();
 
   fireEvent.press(screen.getAllByTestId('tag-bl-chip-Isekai')[0]!);
   expect(useSettingsStore.getState().tagBlacklist).toEqual(['Gore']);
+});
+
+test('failed tags say so under the search and suggest on Retry', async () => {
+  let fail = true;
+  const anilist = fakeAnilist({ TagCollection: () => (fail ? { status: 500 } : tagCollection) });
+  renderWithProviders(<TagBLSetup />);
+  fireEvent.changeText(screen.getByTestId('tag-bl-search'), 'isek');
+
+  expect(await screen.findByTestId('tag-bl-error')).toHaveTextContent(
+    'The tags could not be loaded.',
+  );
+  fail = false;
+  fireEvent.press(screen.getByTestId('tag-bl-error-retry'));
+  expect(await screen.findByTestId('tag-bl-suggestion-Isekai')).toBeTruthy();
+  expect(anilist.sent('TagCollection')).toHaveLength(2);
 });

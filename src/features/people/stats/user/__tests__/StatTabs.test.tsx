@@ -1,0 +1,23 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeAnilist } from '@/test-utils/fakeAnilist';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { AnimeStatTab, MangaStatTab } from '../StatTabs';
+
+test.each([
+  ['UserAnimeStats', AnimeStatTab],
+  ['UserMangaStats', MangaStatTab],
+])('a failed %s request says so and shows the numbers on Retry', async (operation, Tab) => {
+  let fail = true;
+  const anilist = fakeAnilist({ [operation]: () => (fail ? { status: 500 } : { User: null }) });
+  renderWithProviders(<Tab username="watcher" />);
+
+  expect(await screen.findByTestId('screen-message')).toHaveTextContent(
+    'This could not be loaded.',
+  );
+  fail = false;
+  fireEvent.press(screen.getByTestId('screen-message-retry'));
+  expect(await screen.findByText('More graphs and charts coming soon!')).toBeTruthy();
+  expect(anilist.sent(operation)).toHaveLength(2);
+});

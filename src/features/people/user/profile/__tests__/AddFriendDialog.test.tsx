@@ -1,0 +1,39 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeAnilist } from '@/test-utils/fakeAnilist';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { AddFriendDialog } from '../AddFriendDialog';
+import type { FindUserState } from '../useFindUser';
+
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => ({ navigate: jest.fn(), push: jest.fn() }),
+}));
+
+const state: FindUserState = {
+  search: 'hoshi',
+  setSearch: jest.fn(),
+  debouncedSearch: 'hoshi',
+  selected: undefined,
+  setSelected: jest.fn(),
+  pending: false,
+  follow: jest.fn(async () => {}),
+};
+
+test('a failed search says so and lists the users on Retry', async () => {
+  let fail = true;
+  const anilist = fakeAnilist({
+    UserSearch: () =>
+      fail ? { status: 500 } : { Page: { users: [{ id: 7, name: 'Hoshizora', avatar: null }] } },
+  });
+  renderWithProviders(<AddFriendDialog visible onDismiss={jest.fn()} state={state} />);
+
+  expect(await screen.findByTestId('find-user-error')).toHaveTextContent(
+    'This could not be loaded.',
+  );
+  fail = false;
+  fireEvent.press(screen.getByTestId('find-user-error-retry'));
+  expect(await screen.findByText('Hoshizora')).toBeTruthy();
+  expect(anilist.sent('UserSearch')).toHaveLength(2);
+});

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { capitalizeWords } from '@/shell/utils/text';
 
-import { useTagWikiQuery } from './danbooru';
+import { DANBOORU_UNREACHABLE, useTagWikiQuery } from './danbooru';
 import { cleanWikiText, spaced } from './postDetails';
 
 type DanTagDescDialogProps = { tag: string; visible: boolean; onDismiss: () => void };
@@ -27,6 +28,12 @@ export function DanTagDescDialog({ tag, visible, onDismiss }: DanTagDescDialogPr
           <ScrollView>
             {wiki.isFetching ? (
               <ActivityIndicator size="large" style={styles.spinner} />
+            ) : wiki.isError ? (
+              <ScreenMessage
+                testID="art-wiki-error"
+                message={DANBOORU_UNREACHABLE}
+                onRetry={() => void wiki.refetch()}
+              />
             ) : wiki.data ? (
               <>
                 <Text

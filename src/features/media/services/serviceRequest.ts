@@ -5,11 +5,19 @@ type ServiceRequest = {
   signal?: AbortSignal;
 };
 
-function serviceError(service: string, problem: string): Error {
-  const error = new Error(`${service} answered with ${problem}`);
+/** A failed request to an outside service; `status` is set when the service answered. */
+export type ServiceError = Error & { status?: number };
+
+function serviceError(service: string, problem: string, status?: number): ServiceError {
+  const error: ServiceError = new Error(`${service} answered with ${problem}`);
   error.name = `${service} request failed`;
+  if (status !== undefined) error.status = status;
   return error;
 }
+
+/** Whether a request failed because the service has nothing at that address. */
+export const isNotFound = (error: unknown): boolean =>
+  error instanceof Error && (error as ServiceError).status === 404;
 
 /**
  * Sends one request to an outside service and gives its JSON body. Rejects on a network
@@ -29,7 +37,7 @@ export async function requestJson(
     body: body === undefined ? undefined : JSON.stringify(body),
     signal,
   });
-  if (!response.ok) throw serviceError(service, `HTTP ${response.status}`);
+  if (!response.ok) throw serviceError(service, `HTTP ${response.status}`, response.status);
   try {
     return await response.json();
   } catch {

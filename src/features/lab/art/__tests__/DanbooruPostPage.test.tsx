@@ -134,6 +134,26 @@ test('a tag without a wiki page leaves the dialog with its title and "Cool" only
   await waitFor(() => expect(screen.getByTestId('art-wiki-close')).toBeTruthy());
   await act(async () => {});
   expect(screen.queryByTestId('art-wiki-body')).toBeNull();
+  expect(screen.queryByTestId('art-wiki-error')).toBeNull();
+});
+
+test('a wiki read that fails says Danbooru could not be reached, and Retry reads it', async () => {
+  let fail = true;
+  openPost(basePost, {
+    'GET /wiki_pages/long_hair.json': () =>
+      fail ? { status: 503 } : { body: { body: 'Hair past the shoulders.', other_names: [] } },
+  });
+  await show();
+  fireEvent.press(screen.getByText('Tags'));
+  await act(async () => {});
+  fireEvent.press(screen.getByText('long_hair'));
+
+  expect(await screen.findByTestId('art-wiki-error')).toHaveTextContent(
+    'Danbooru could not be reached.',
+  );
+  fail = false;
+  fireEvent.press(screen.getByTestId('art-wiki-error-retry'));
+  expect(await screen.findByTestId('art-wiki-body')).toHaveTextContent('Hair past the shoulders.');
 });
 
 test.each([

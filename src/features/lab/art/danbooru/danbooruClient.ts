@@ -1,5 +1,5 @@
 import { fieldsOf, listOf, numberOf, textOf } from '@/features/media/services/replyFields';
-import { requestJson } from '@/features/media/services/serviceRequest';
+import { isNotFound, requestJson } from '@/features/media/services/serviceRequest';
 import { config } from '@/shell/config';
 
 const SERVICE = 'Danbooru';
@@ -157,9 +157,20 @@ export async function getArtistCommentaries(
   return listOf(await requestJson(SERVICE, url, { signal }), readCommentary) ?? [];
 }
 
-export async function getTagWiki(tag: string, signal?: AbortSignal): Promise<DanbooruWikiPage> {
+/** A tag's wiki page, or null for the many tags that have none (Danbooru answers 404). */
+export async function getTagWiki(
+  tag: string,
+  signal?: AbortSignal,
+): Promise<DanbooruWikiPage | null> {
   const url = danbooruUrl(`/wiki_pages/${encodeURIComponent(tag)}.json`);
-  const fields = fieldsOf(await requestJson(SERVICE, url, { signal }));
+  let reply: unknown;
+  try {
+    reply = await requestJson(SERVICE, url, { signal });
+  } catch (error) {
+    if (isNotFound(error)) return null;
+    throw error;
+  }
+  const fields = fieldsOf(reply);
   return {
     body: textOf(fields?.body) ?? '',
     other_names: listOf(fields?.other_names, textOf) ?? [],

@@ -77,7 +77,8 @@ describe('with MyAnimeList switched on', () => {
       // Under the sheet the title has left the tab being watched.
       assert.ok(!(await cardTitles(session)).includes(WATCHING), 'still in Watching');
       // The editor's route left with its sheet, so one tap outside closes the actions as well.
-      await session.page.mouse.click(PHONE.viewport.width / 2, 60);
+      // The sheet can grow to nearly the whole height, so the tap goes to the very top edge.
+      await session.page.mouse.click(PHONE.viewport.width / 2, 2);
       await session.page.waitForURL((url) => url.pathname === '/list', {
         timeout: 3000,
         waitUntil: 'commit',

@@ -10,11 +10,7 @@ import {
   type UserActivityQuery,
   type UserActivityQueryVariables,
 } from '@/data/anilist/generated';
-import {
-  ListActivityView,
-  MessageActivityView,
-  TextActivityView,
-} from '@/features/people/activity/ActivityViews';
+import { ActivityView } from '@/features/people/activity/ActivityViews';
 import {
   anilistPaging,
   firstPageFailed,
@@ -30,18 +26,13 @@ type Page = UserActivityQuery | null | undefined;
 const paging = anilistPaging((page: Page) => page?.Page?.pageInfo);
 
 function FeedItem({ item, viewerId }: { item: UserActivityEntry; viewerId: number | null }) {
-  const own = isViewerActivity(item, viewerId);
   // The feed's records carry no replies; the activity page loads them.
-  switch (item.__typename) {
-    case 'ListActivity':
-      return <ListActivityView data={{ ...item, replies: null }} isViewerActivity={own} />;
-    case 'TextActivity':
-      return <TextActivityView data={{ ...item, replies: null }} isViewerActivity={own} />;
-    case 'MessageActivity':
-      return <MessageActivityView data={{ ...item, replies: null }} isViewerActivity={own} />;
-    default:
-      return null;
-  }
+  return (
+    <ActivityView
+      data={{ ...item, replies: null }}
+      isViewerActivity={isViewerActivity(item, viewerId)}
+    />
+  );
 }
 
 function ActivityFeed({

@@ -1,13 +1,21 @@
 // A stand-in for `fetch` in tests of outside-service clients: answers by method and path and
 // records what was sent. Nothing reaches the network.
 
+import { openAllGates } from '@/shell/request/requestGate';
+
 export type FakeRequest = { method: string; url: string; path: string; body: unknown };
-export type FakeReply = { status?: number; body?: unknown; notJson?: boolean };
+export type FakeReply = {
+  status?: number;
+  body?: unknown;
+  notJson?: boolean;
+  headers?: Record<string, string>;
+};
 type Route = FakeReply | ((request: FakeRequest) => FakeReply);
 
 const realFetch = globalThis.fetch;
 afterEach(() => {
   globalThis.fetch = realFetch;
+  openAllGates();
 });
 
 const pathOf = (url: string) => /^[a-z]+:\/\/[^/]+([^?#]*)/i.exec(url)?.[1] || '/';
@@ -27,6 +35,7 @@ export function fakeFetch(routes: Record<string, Route>) {
     return {
       ok: status >= 200 && status < 300,
       status,
+      headers: new Headers(reply.headers),
       json: async () => {
         if (reply.notJson) throw new SyntaxError('Unexpected token <');
         return reply.body;

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,8 @@ import { useFavoritesFilterStore } from '@/features/people/favoritesFilterStore'
 import { useSearchStore } from '@/features/discover/searchStore';
 import { useDisplayStore } from '@/shell/stores/displayStore';
 import { useListEntryStore } from '@/shell/stores/listEntryStore';
+import { createQueryClient } from '@/shell/providers/queryClient';
+import { openAllGates } from '@/shell/request/requestGate';
 import { useListFilterStore } from '@/shell/stores/listFilterStore';
 import { useMatchStore } from '@/shell/stores/matchStore';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
@@ -36,22 +38,20 @@ export function resetStores(): void {
   for (const store of stores) store.setState(store.getInitialState() as never, true);
 }
 
-// Each test starts from the defaults, whatever the previous one left behind.
-afterEach(resetStores);
+// Each test starts from the defaults, whatever the previous one left behind, and with no
+// service paused by an earlier 429.
+afterEach(() => {
+  resetStores();
+  openAllGates();
+});
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-}
+/** A fresh cache with the app's own settings: its lifetimes, retries and back-off. */
+export const createTestQueryClient = (): QueryClient => createQueryClient();
 
 type Options = Omit<RenderOptions, 'wrapper'> & { queryClient?: QueryClient };
 

@@ -1,12 +1,25 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { backoffDelay, shouldRetry } from '@/shell/request/retryPolicy';
 import { sendErrorMessage } from '@/shell/toast';
 
-/** The one query cache of the app; every failed mutation shows one error toast. */
-export const queryClient = new QueryClient({
-  defaultOptions: {
-    mutations: {
-      onError: (error) => sendErrorMessage(error.name, error.message),
+/**
+ * A query cache with the app's settings: reads retry transient failures with back-off, and
+ * every failed mutation shows one error toast. Tests build theirs here too.
+ */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: shouldRetry,
+        retryDelay: (attempt) => backoffDelay(attempt),
+      },
+      mutations: {
+        onError: (error) => sendErrorMessage(error.name, error.message),
+      },
     },
-  },
-});
+  });
+}
+
+/** The one query cache of the app. */
+export const queryClient = createQueryClient();

@@ -5,6 +5,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAppUpdaterStore } from '@/features/settings/updater/updaterStore';
+import { SignInExpiredBanner } from '@/shell/auth/SignInExpiredBanner';
 import { AnimatedStack } from '@/shell/navigation/AnimatedStack';
 import { screenPerParam } from '@/shell/navigation/screenId';
 import {
@@ -107,6 +108,7 @@ function RootLayout() {
               <AnimatedStack.Screen name="auth" />
             </AnimatedStack>
           </BottomSheetModalProvider>
+          <SignInExpiredBanner />
           <ToastHost />
         </AppThemeProvider>
       </GestureHandlerRootView>

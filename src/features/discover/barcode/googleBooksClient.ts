@@ -1,5 +1,9 @@
 import { fieldsOf, listOf, textOf } from '@/features/media/services/replyFields';
 import { config } from '@/shell/config';
+import { gateOf } from '@/shell/request/requestGate';
+import { requestJsonReply } from '@/shell/request/sendRequest';
+
+const SERVICE = 'Google Books';
 
 export type GoogleBooksVolume = { volumeInfo?: { title?: string } };
 export type GoogleBooksVolumes = { items?: GoogleBooksVolume[] };
@@ -17,30 +21,13 @@ function readVolume(value: unknown): GoogleBooksVolume | undefined {
   return { volumeInfo: info && { title: textOf(info.title) } };
 }
 
-function lookupError(problem: string): Error {
-  const error = new Error(`Google Books answered with ${problem}`);
-  error.name = 'Google Books request failed';
-  return error;
-}
-
 /** The volumes Google Books lists for an ISBN. Rejects on a refused status or an unreadable body. */
 export async function searchIsbn(isbn: string, signal?: AbortSignal): Promise<GoogleBooksReply> {
-  const response = await fetch(googleBooksIsbnUrl(isbn), {
+  const reply = await requestJsonReply(SERVICE, gateOf(SERVICE), googleBooksIsbnUrl(isbn), {
     headers: { Accept: 'application/json' },
     signal,
   });
-  if (!response.ok) throw lookupError(`HTTP ${response.status}`);
-  let body: unknown;
-  try {
-    body = await response.json();
-  } catch {
-    throw lookupError('a reply that is not JSON');
-  }
-  return {
-    status: response.status,
-    statusText: response.statusText,
-    body: { items: listOf(fieldsOf(body)?.items, readVolume) },
-  };
+  return { ...reply, body: { items: listOf(fieldsOf(reply.body)?.items, readVolume) } };
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { RequestFailure, RequestFailureKind } from '@/shell/request/requestFailure';
 import { captilize } from '@/shell/utils/text';
 
 /** Why an image search gave no answer; each has its own message. */
@@ -12,12 +13,22 @@ export type SauceNaoQuota = {
   short_limit?: string;
 };
 
-export type ImageSearchError = Error & {
-  service: string;
+export type ImageSearchError = RequestFailure & {
   failure: ImageSearchFailure;
   status?: number;
   /** The quota a refused SauceNAO search still reported. */
   quota?: SauceNaoQuota;
+};
+
+// How the shared retry policy sees each failure. A used-up quota does not come back within a
+// retry's wait, and a refused key or picture never does.
+const KINDS: Record<ImageSearchFailure, RequestFailureKind> = {
+  unreachable: 'unreachable',
+  service: 'server',
+  badReply: 'unreadable',
+  quota: 'refused',
+  key: 'refused',
+  badImage: 'refused',
 };
 
 /** The error names the service and the status only: addresses may carry the user's key. */
@@ -29,7 +40,7 @@ export function imageSearchError(
   const detail = extra.status === undefined ? failure : `${failure}, HTTP ${extra.status}`;
   const error = new Error(`${service} search failed (${detail})`) as ImageSearchError;
   error.name = `${service} search failed`;
-  return Object.assign(error, { service, failure, ...extra });
+  return Object.assign(error, { service, failure, kind: KINDS[failure], ...extra });
 }
 
 export const isImageSearchError = (error: unknown): error is ImageSearchError =>
@@ -43,11 +54,6 @@ export function failureOfStatus(status: number): ImageSearchFailure | undefined 
   if ([400, 404, 413, 415, 422].includes(status)) return 'badImage';
   return 'service';
 }
-
-/** Only a lost connection or a failing service can heal by itself; the rest is retried in vain. */
-export const retryTransient = (failureCount: number, error: unknown): boolean =>
-  failureCount < 3 &&
-  (!isImageSearchError(error) || error.failure === 'unreachable' || error.failure === 'service');
 
 const MESSAGES: Record<ImageSearchFailure, (service: string) => string> = {
   unreachable: (service) => `Could not reach ${service}. Check your connection and try again.`,

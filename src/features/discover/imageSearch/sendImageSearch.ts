@@ -1,8 +1,13 @@
+import { gateOf } from '@/shell/request/requestGate';
+import { isRequestFailure } from '@/shell/request/requestFailure';
+import { sendGated } from '@/shell/request/sendRequest';
+
 import { imageSearchError } from './imageSearchErrors';
 
 /**
- * One request to an image-search service. A lost connection becomes an "unreachable" failure;
- * a cancelled request stays a cancellation. The address never reaches an error or the log.
+ * One request to an image-search service, held while the service has asked for a pause. A
+ * lost connection becomes an "unreachable" failure; a cancelled request stays a cancellation.
+ * The address never reaches an error or the log.
  */
 export async function sendImageSearch(
   service: string,
@@ -10,10 +15,9 @@ export async function sendImageSearch(
   init: RequestInit,
 ): Promise<Response> {
   try {
-    return await fetch(url, init);
+    return await sendGated(service, gateOf(service), () => fetch(url, init), init.signal);
   } catch (error) {
-    if (error instanceof Error && error.name === 'AbortError') throw error;
-    throw imageSearchError(service, 'unreachable');
+    throw isRequestFailure(error) ? imageSearchError(service, 'unreachable') : error;
   }
 }
 

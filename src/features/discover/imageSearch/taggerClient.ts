@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { fieldsOf, textOf } from '@/features/media/services/replyFields';
 import { config } from '@/shell/config';
 
-import { failureOfStatus, imageSearchError, retryTransient } from './imageSearchErrors';
+import { failureOfStatus, imageSearchError } from './imageSearchErrors';
 import { replyJson, sendImageSearch } from './sendImageSearch';
 
 export const TAGGER = 'the character tagger';
@@ -63,7 +63,6 @@ export function usePredictWaifu(url: string | undefined, { enabled }: { enabled:
     queryFn: ({ signal }) => fetchPredictWaifu(url ?? '', signal),
     enabled: !!url && enabled,
     refetchOnReconnect: false,
-    retry: retryTransient,
   });
 }
 

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { type ImageFile, isImageAddress } from './imageFile';
-import { retryTransient } from './imageSearchErrors';
 import {
   searchTraceMoeByImage,
   searchTraceMoeByUrl,
@@ -18,7 +17,6 @@ export function useTraceMoeUrlSearch(url: string | undefined) {
     queryFn: ({ signal }) => searchTraceMoeByUrl(url ?? '', signal),
     enabled: isImageAddress(url),
     staleTime: FRESH_MS,
-    retry: retryTransient,
   });
 }
 
@@ -31,6 +29,5 @@ export function useTraceMoeImageSearch(image: ImageFile | undefined) {
       return searchTraceMoeByImage(image, signal);
     },
     enabled: !!image,
-    retry: retryTransient,
   });
 }

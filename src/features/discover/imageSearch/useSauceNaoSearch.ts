@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { type ImageSearchInput, isImageAddress } from './imageFile';
-import { retryTransient } from './imageSearchErrors';
 import { searchSauceNao } from './sauceNaoClient';
 
 type SauceNaoSearchOptions = { file: ImageSearchInput | undefined; enabled: boolean };
@@ -16,6 +15,5 @@ export function useSauceNaoSearch({ file, enabled }: SauceNaoSearchOptions) {
       return searchSauceNao(file, signal);
     },
     enabled: enabled && sendable,
-    retry: retryTransient,
   });
 }

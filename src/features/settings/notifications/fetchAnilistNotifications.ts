@@ -1,3 +1,4 @@
+import { useAuthStore } from '@/data/anilist/authStore';
 import { useGetNotificationsQuery } from '@/data/anilist/generated';
 import type { BackgroundFetchResult } from '@/shell/platform/backgroundTask.types';
 
@@ -9,6 +10,8 @@ import { parseNotif } from './parseNotif';
 export async function fetchAnilistNotifications(): Promise<BackgroundFetchResult> {
   try {
     if (!useNotificationStore.getState().enabled) return 'noData';
+    // Signed out, or a refused sign-in ended by an earlier run: there is nobody to ask for.
+    if (!useAuthStore.getState().anilist.token) return 'noData';
     // reset: AniList sets the unread count back to zero, so the next run counts only newer ones.
     const data = await useGetNotificationsQuery.fetcher({ amount: 50, page: 1, reset: true })();
     if (!data?.Page) return 'failed';

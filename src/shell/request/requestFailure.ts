@@ -3,12 +3,7 @@
  * themselves; `refused` (a 4xx) and `invalidToken` never do.
  */
 export type RequestFailureKind =
-  | 'unreachable'
-  | 'rateLimited'
-  | 'server'
-  | 'unreadable'
-  | 'refused'
-  | 'invalidToken';
+  'unreachable' | 'rateLimited' | 'server' | 'unreadable' | 'refused' | 'invalidToken';
 
 /** The one kind of error a failed request to AniList or an outside service becomes. */
 export type RequestFailure = Error & { service: string; kind: RequestFailureKind; status?: number };

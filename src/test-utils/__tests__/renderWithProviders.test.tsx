@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { shouldRetry } from '@/shell/request/retryPolicy';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 import { useThemeStore } from '@/shell/theme/themeStore';
 import { useAppTheme } from '@/shell/theme/useAppTheme';
@@ -14,17 +15,16 @@ function Probe() {
   const insets = useSafeAreaInsets();
   return (
     <Text testID="probe">
-      {`${theme.colors.blurhash} ${client.getDefaultOptions().queries?.retry} ${insets.top}`}
+      {`${theme.colors.blurhash} ${client.getDefaultOptions().queries?.retry === shouldRetry} ${insets.top}`}
     </Text>
   );
 }
 
 describe('renderWithProviders', () => {
-  test('gives a query cache without retries, the app theme and insets', () => {
+  test("gives a query cache with the app's retries, the app theme and insets", () => {
     useThemeStore.setState({ mode: 'berserk' });
-    const { queryClient } = renderWithProviders(<Probe />);
-    expect(screen.getByTestId('probe')).toHaveTextContent('LeN5[8og|xr@^R$+J6J6=fS$NFsV false 0');
-    expect(queryClient.getDefaultOptions().queries?.retry).toBe(false);
+    renderWithProviders(<Probe />);
+    expect(screen.getByTestId('probe')).toHaveTextContent('LeN5[8og|xr@^R$+J6J6=fS$NFsV true 0');
   });
 
   test('a store changed by one test is back to its defaults in the next', () => {

@@ -1,12 +1,20 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
+import { signOut } from '@/shell/auth/signOut';
+import { useSignInNoticeStore } from '@/shell/auth/signInNoticeStore';
 import { config } from '@/shell/config';
+import { openAllGates } from '@/shell/request/requestGate';
 import { useAuthStore } from '../authStore';
 import { fetchAnilistData } from '../fetcher';
 
 jest.mock('@/shell/config', () => ({
   config: { ...jest.requireActual('@/shell/config').config },
+}));
+jest.mock('@/shell/auth/signOut', () => ({
+  signOut: jest.fn(async () =>
+    jest.requireActual('../authStore').useAuthStore.getState().clearAuth('anilist'),
+  ),
 }));
 
 // React Native's test setup swaps in a fetch that never reaches the network; these tests talk
@@ -16,17 +24,20 @@ if (!nodeFetch) throw new Error("Node's fetch is not available in this test envi
 globalThis.fetch = nodeFetch;
 
 type Received = { headers: http.IncomingHttpHeaders; body: Record<string, unknown> };
-type Reply = { status: number; body: string };
+type Reply = { status: number; body: string; headers?: Record<string, string> };
 
 let received: Received[] = [];
-let reply: Reply = { status: 200, body: '{"data":{}}' };
+const ok: Reply = { status: 200, body: '{"data":{}}' };
+let answer: (request: Received) => Reply = () => ok;
 
 const server = http.createServer((request, response) => {
   let text = '';
   request.on('data', (chunk) => (text += chunk));
   request.on('end', () => {
-    received.push({ headers: request.headers, body: JSON.parse(text) });
-    response.writeHead(reply.status, { 'Content-Type': 'application/json' });
+    const entry = { headers: request.headers, body: JSON.parse(text) };
+    received.push(entry);
+    const reply = answer(entry);
+    response.writeHead(reply.status, { 'Content-Type': 'application/json', ...reply.headers });
     response.end(reply.body);
   });
 });
@@ -53,18 +64,27 @@ let warn: jest.SpyInstance;
 
 beforeEach(() => {
   received = [];
-  reply = { status: 200, body: '{"data":{}}' };
+  answer = () => ok;
   useAuthStore.getState().clearAuth('anilist');
+  useSignInNoticeStore.setState({ expired: false });
+  jest.mocked(signOut).mockClear();
+  openAllGates();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => warn.mockRestore());
 
 const DOCUMENT = '\n    query UserData($id: Int) { User(id: $id) { id } }\n    ';
+const MUTATION = '\n    mutation ToggleFollow($id: Int) { ToggleFollow(userId: $id) { id } }\n    ';
 const TOKEN = 'secret-token-123';
 
 const send = (variables?: Record<string, unknown>, headers?: Record<string, string>) =>
   fetchAnilistData<{ User: { id: number } }>(DOCUMENT, variables, headers)();
+
+const invalidToken: Reply = {
+  status: 400,
+  body: '{"errors":[{"message":"Invalid token","status":400}],"data":null}',
+};
 
 describe('request', () => {
   test.each([
@@ -117,29 +137,112 @@ describe('outcome', () => {
     ['null data', '{"data":null}', null],
     ['no data member', '{"errors":[]}', null],
   ])('%s', async (_, body, expected) => {
-    reply = { status: 200, body };
+    answer = () => ({ status: 200, body });
     await expect(send()).resolves.toEqual(expected);
     expect(warn).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['a failure status', () => (reply = { status: 404, body: '{"data":null}' }), /HTTP 404/],
-    ['an unreadable reply', () => (reply = { status: 200, body: '<html>' }), /unreadable/],
-    ['no connection', () => setUrl(closedPortUrl), /failed: \w+/],
-  ])('%s: no value and one log line', async (_, arrange, failure) => {
-    const url = config.anilistGraphqlUrl;
-    arrange();
-    useAuthStore.getState().setAnilistAuth({ token: TOKEN });
-    try {
-      await expect(send({ id: 987654 })).resolves.toBeUndefined();
-    } finally {
-      setUrl(url);
+    [
+      'a refused request',
+      () => (answer = () => ({ status: 404, body: '{}' })),
+      'refused',
+      /HTTP 404/,
+    ],
+    ['a server error', () => (answer = () => ({ status: 500, body: '{}' })), 'server', /HTTP 500/],
+    [
+      'a rate limit',
+      () => (answer = () => ({ status: 429, body: '{}', headers: { 'Retry-After': '0' } })),
+      'rateLimited',
+      /HTTP 429/,
+    ],
+    [
+      'an unreadable reply',
+      () => (answer = () => ({ status: 200, body: '<html>' })),
+      'unreadable',
+      /not JSON/,
+    ],
+    ['no connection', () => setUrl(closedPortUrl), 'unreachable', /could not be reached/],
+  ])(
+    '%s: a read rejects with its kind, a write gives no value; one log line each',
+    async (_, arrange, kind, failure) => {
+      const url = config.anilistGraphqlUrl;
+      arrange();
+      useAuthStore.getState().setAnilistAuth({ token: TOKEN });
+      try {
+        await expect(send({ id: 987654 })).rejects.toMatchObject({ service: 'AniList', kind });
+        await expect(fetchAnilistData(MUTATION, { id: 987654 })()).resolves.toBeUndefined();
+      } finally {
+        setUrl(url);
+      }
+      expect(warn).toHaveBeenCalledTimes(2);
+      for (const [line, ...rest] of warn.mock.calls) {
+        expect(String(line)).toMatch(/UserData|ToggleFollow/);
+        expect(String(line)).toMatch(failure);
+        expect(String(line)).not.toMatch(new RegExp(`${TOKEN}|987654|Bearer`));
+        expect(rest).toEqual([]);
+      }
+      expect(signOut).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('a refused sign-in', () => {
+  const refusesToken = (reply: Reply) => (request: Received) =>
+    request.headers.authorization ? reply : { status: 200, body: '{"data":{"User":{"id":1}}}' };
+
+  test.each([
+    ['400 "Invalid token"', true, invalidToken],
+    ['401', true, { status: 401, body: '{"errors":[{"message":"Unauthorized."}]}' }],
+    ['another 400', false, { status: 400, body: '{"errors":[{"message":"Validation error"}]}' }],
+    ['429', false, { status: 429, body: '{}', headers: { 'Retry-After': '0' } }],
+    ['500', false, { status: 500, body: '{}' }],
+  ])('%s ends the sign-in and is read again unsigned: %s', async (_, refused, reply) => {
+    answer = refusesToken(reply);
+    useAuthStore.getState().setAnilistAuth({ token: TOKEN, userID: 3 });
+    const outcome = send().catch((error: unknown) => error);
+    if (refused) {
+      await expect(outcome).resolves.toEqual({ User: { id: 1 } });
+      expect(received.map((r) => r.headers.authorization)).toEqual([`Bearer ${TOKEN}`, undefined]);
+    } else {
+      await expect(outcome).resolves.toMatchObject({
+        kind: expect.not.stringMatching('invalidToken'),
+      });
+      expect(received).toHaveLength(1);
     }
-    expect(warn).toHaveBeenCalledTimes(1);
-    const line = String(warn.mock.calls[0][0]);
-    expect(line).toMatch(/UserData/);
-    expect(line).toMatch(failure);
-    expect(line).not.toMatch(new RegExp(`${TOKEN}|987654|Bearer`));
-    expect(warn.mock.calls[0]).toHaveLength(1);
+    expect(signOut).toHaveBeenCalledTimes(refused ? 1 : 0);
+    expect(useSignInNoticeStore.getState().expired).toBe(refused);
+  });
+
+  test('an answer of "Invalid token" to an unsigned request is an ordinary refusal', async () => {
+    answer = () => invalidToken;
+    await expect(send()).rejects.toMatchObject({ kind: 'refused', status: 400 });
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  test('several requests refused at the same moment sign out once; a write is not sent again', async () => {
+    answer = refusesToken(invalidToken);
+    useAuthStore.getState().setAnilistAuth({ token: TOKEN, userID: 3 });
+    const reads = [send({ id: 1 }), send({ id: 2 }), send({ id: 3 })];
+    const write = fetchAnilistData(MUTATION, { id: 4 })();
+    await expect(Promise.all(reads)).resolves.toEqual(Array(3).fill({ User: { id: 1 } }));
+    await expect(write).resolves.toBeUndefined();
+    expect(signOut).toHaveBeenCalledTimes(1);
+    const signed = received.filter((r) => r.headers.authorization);
+    const unsigned = received.filter((r) => !r.headers.authorization);
+    expect(signed).toHaveLength(4);
+    expect(unsigned.map((r) => (r.body.variables as { id: number }).id).sort()).toEqual([1, 2, 3]);
+    // The log says what failed and never with what.
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(TOKEN);
+  });
+
+  test('a later sign-in with another token is not ended by an answer about the old one', async () => {
+    answer = refusesToken(invalidToken);
+    useAuthStore.getState().setAnilistAuth({ token: TOKEN, userID: 3 });
+    const pending = send();
+    useAuthStore.getState().setAnilistAuth({ token: 'new-token', userID: 3 });
+    await pending.catch(() => undefined);
+    expect(signOut).not.toHaveBeenCalled();
+    expect(useAuthStore.getState().anilist.token).toBe('new-token');
   });
 });

@@ -1,6 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+
+import { createQueryClient } from '@/shell/providers/queryClient';
+import { MAX_RETRIES } from '@/shell/request/retryPolicy';
 
 import { MediaType } from '../enums';
 import * as generated from '../generated';
@@ -75,7 +78,7 @@ function answerWith(reply: (variables: Record<string, unknown>) => object | null
 }
 
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = createQueryClient();
   posted = [];
   answerWith(() => ({}));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -195,15 +198,16 @@ describe('paged hooks', () => {
     expect(result.current.data?.pages).toEqual([page(1, true), page(2, false)]);
   });
 
-  test('end at a page whose request failed and keep the pages before it', async () => {
+  test('keep the pages before a page whose request failed, and can ask for it again', async () => {
     answerWith(({ page: number }) => (number === 1 ? page(1, true) : null));
     const { result } = await firstPageLoaded();
     expect(result.current.hasNextPage).toBe(true);
 
     await act(() => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.hasNextPage).toBe(false));
-    expect(result.current.isSuccess).toBe(true);
-    expect(result.current.data?.pages).toEqual([page(1, true), undefined]);
-    expect(posted).toHaveLength(2);
+    await waitFor(() => expect(result.current.isFetchNextPageError).toBe(true));
+    expect(result.current.data?.pages).toEqual([page(1, true)]);
+    expect(result.current.hasNextPage).toBe(true);
+    // Page 2 and its retries.
+    expect(posted).toHaveLength(2 + MAX_RETRIES);
   });
 });

@@ -78,7 +78,8 @@ describe('ListEntrySheet', () => {
       false,
     ],
     ['the request fails', async () => undefined, 'Failed to update', false],
-    ['the request rejects', () => Promise.reject(new Error('offline')), undefined, false],
+    // The cache's own handler shows a rejected mutation as an error toast.
+    ['the request rejects', () => Promise.reject(new Error('offline')), 'Error', false],
   ])('a save when %s', async (_case, answer, message, closes) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     mockAnswer = answer;

@@ -175,8 +175,10 @@ describe('activity page', () => {
     mockRouteParams.current = { activityId: '10' };
     answer('ActivityDetail', undefined);
     renderWithProviders(<ActivityPage />);
-    await settle();
-    expect(screen.getByTestId('screen-message')).toHaveTextContent('This could not be loaded.');
+    // The failure shows once its retries have failed too.
+    expect(await screen.findByTestId('screen-message')).toHaveTextContent(
+      'This could not be loaded.',
+    );
 
     answer('ActivityDetail', { Activity: listActivity() });
     await pressAndSettle(screen.getByTestId('screen-message-retry'));

@@ -104,7 +104,10 @@ test.each([
 
 test('a failed first page says so and can be retried', async () => {
   await openPage({});
-  expect(screen.getByTestId('screen-message')).toHaveTextContent('This could not be loaded.');
+  // The failure shows once its retries have failed too.
+  expect(await screen.findByTestId('screen-message')).toHaveTextContent(
+    'This could not be loaded.',
+  );
   answer('GetNotifications', page(1, [airing(1)], false));
   await pressAndSettle(screen.getByTestId('screen-message-retry'));
   expect(texts()).toHaveLength(1);

@@ -5,6 +5,7 @@ import { fakeAnilist } from '@/test-utils/fakeAnilist';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { ActivityListPage } from '../ActivityListPage';
+import { MAX_RETRIES } from '@/shell/request/retryPolicy';
 
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
@@ -61,10 +62,12 @@ test('a failed first page says so and tries again on Retry', async () => {
   });
   renderWithProviders(<ActivityListPage />);
 
+  const retry = await screen.findByTestId('screen-message-retry');
   fail = false;
-  fireEvent.press(await screen.findByTestId('screen-message-retry'));
+  fireEvent.press(retry);
   expect(await screen.findByTestId('post-like-count')).toBeTruthy();
-  expect(anilist.sent('UserActivity')).toHaveLength(2);
+  // The first request and its retries failed; Retry sent one more.
+  expect(anilist.sent('UserActivity')).toHaveLength(MAX_RETRIES + 2);
 });
 
 test('an id that is no number asks AniList nothing and says the link is bad', () => {

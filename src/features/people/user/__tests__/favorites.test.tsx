@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { MediaTab } from '../favorites/MediaTab';
 import { PeopleTab } from '../favorites/PeopleTab';
 import { fakeAnilist } from '@/test-utils/fakeAnilist';
+import { MAX_RETRIES } from '@/shell/request/retryPolicy';
 
 jest.mock('@/shell/platform/haptics', () => ({ haptics: { selection: jest.fn(async () => {}) } }));
 // The recycling list draws cells only once it knows its size and theirs.
@@ -116,6 +117,7 @@ test.each<[string, string, ReactElement, object, string]>([
     fireEvent.press(screen.getByTestId('screen-message-retry'));
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByTestId('screen-message')).toBeNull();
-    expect(anilist.sent(operation)).toHaveLength(2);
+    // The first request and its retries failed; Retry sent one more.
+    expect(anilist.sent(operation)).toHaveLength(MAX_RETRIES + 2);
   },
 );

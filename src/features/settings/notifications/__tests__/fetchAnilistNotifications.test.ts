@@ -1,3 +1,4 @@
+import { useAuthStore } from '@/data/anilist/authStore';
 import { useGetNotificationsQuery } from '@/data/anilist/generated';
 import { notifications } from '@/shell/platform/notifications';
 
@@ -35,10 +36,15 @@ beforeEach(() => {
   fetcher.mockReset();
   show.mockClear();
   useNotificationStore.setState({ enabled: true });
+  useAuthStore.getState().setAnilistAuth({ token: 'token', userID: 1 });
 });
 
-test('switched off, it asks nothing and reports no data', async () => {
-  useNotificationStore.setState({ enabled: false });
+test.each([
+  ['switched off', () => useNotificationStore.setState({ enabled: false })],
+  // Also what a refused sign-in, ended by an earlier run, leaves behind.
+  ['signed out', () => useAuthStore.getState().clearAuth('anilist')],
+])('%s, it asks nothing and reports no data', async (_case, arrange) => {
+  arrange();
   await expect(fetchAnilistNotifications()).resolves.toBe('noData');
   expect(fetcher).not.toHaveBeenCalled();
 });
@@ -67,7 +73,6 @@ test.each([
     'newData',
     1,
   ],
-  ['a failed request', undefined, 'failed', 0],
   ['a reply without a page', { Viewer: null, Page: null }, 'failed', 0],
 ])('%s gives %s with %s posts', async (_case, data, result, posts) => {
   reply(data);

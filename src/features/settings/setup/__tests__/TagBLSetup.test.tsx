@@ -5,6 +5,7 @@ import { fakeAnilist } from '@/test-utils/fakeAnilist';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { TagBLSetup, tagSuggestions } from '../TagBLSetup';
+import { MAX_RETRIES } from '@/shell/request/retryPolicy';
 
 const mockTags = [
   { name: 'Isekai', isAdult: false },
@@ -55,5 +56,6 @@ test('failed tags say so under the search and suggest on Retry', async () => {
   fail = false;
   fireEvent.press(screen.getByTestId('tag-bl-error-retry'));
   expect(await screen.findByTestId('tag-bl-suggestion-Isekai')).toBeTruthy();
-  expect(anilist.sent('TagCollection')).toHaveLength(2);
+  // The first request and its retries failed; Retry sent one more.
+  expect(anilist.sent('TagCollection')).toHaveLength(MAX_RETRIES + 2);
 });

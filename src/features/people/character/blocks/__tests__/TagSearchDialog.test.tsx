@@ -4,6 +4,7 @@ import { fakeFetch } from '@/test-utils/fakeFetch';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { TagSearchDialog } from '../TagSearchDialog';
+import { MAX_RETRIES } from '@/shell/request/retryPolicy';
 
 test('a failed autocomplete says Danbooru could not be reached and lists the tags on Retry', async () => {
   let fail = true;
@@ -28,5 +29,6 @@ test('a failed autocomplete says Danbooru could not be reached and lists the tag
   fail = false;
   fireEvent.press(screen.getByTestId('tag-search-error-retry'));
   expect(await screen.findByTestId('tag-search-option-frieren')).toBeTruthy();
-  expect(danbooru.sent('GET', '/autocomplete.json')).toHaveLength(2);
+  // The first request and its retries failed; Retry sent one more.
+  expect(danbooru.sent('GET', '/autocomplete.json')).toHaveLength(MAX_RETRIES + 2);
 });

@@ -4,6 +4,7 @@ import { fakeAnilist } from '@/test-utils/fakeAnilist';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { AnimeStatTab, MangaStatTab } from '../StatTabs';
+import { MAX_RETRIES } from '@/shell/request/retryPolicy';
 
 test.each([
   ['UserAnimeStats', AnimeStatTab],
@@ -19,5 +20,6 @@ test.each([
   fail = false;
   fireEvent.press(screen.getByTestId('screen-message-retry'));
   expect(await screen.findByText('More graphs and charts coming soon!')).toBeTruthy();
-  expect(anilist.sent(operation)).toHaveLength(2);
+  // The first request and its retries failed; Retry sent one more.
+  expect(anilist.sent(operation)).toHaveLength(MAX_RETRIES + 2);
 });

@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { AddFriendDialog } from '../AddFriendDialog';
 import type { FindUserState } from '../useFindUser';
+import { MAX_RETRIES } from '@/shell/request/retryPolicy';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -35,5 +36,6 @@ test('a failed search says so and lists the users on Retry', async () => {
   fail = false;
   fireEvent.press(screen.getByTestId('find-user-error-retry'));
   expect(await screen.findByText('Hoshizora')).toBeTruthy();
-  expect(anilist.sent('UserSearch')).toHaveLength(2);
+  // The first request and its retries failed; Retry sent one more.
+  expect(anilist.sent('UserSearch')).toHaveLength(MAX_RETRIES + 2);
 });

@@ -29,10 +29,11 @@ export function useCalendarData() {
     [selectedDate],
   );
 
-  const airingQuery = useAiringRangeQuery(
-    { start: selectedDateRange.todayStart, end: selectedDateRange.todayEnd, page: 1 },
-    { retry: false },
-  );
+  const airingQuery = useAiringRangeQuery({
+    start: selectedDateRange.todayStart,
+    end: selectedDateRange.todayEnd,
+    page: 1,
+  });
   const seasonQuery = useSeasonalAnimeAllQuery({
     season: selectedSeason.current_season,
     year: selectedSeason.year,

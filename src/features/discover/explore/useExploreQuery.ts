@@ -53,7 +53,7 @@ export function useExploreQuery(tab: ExploreTab) {
     tag_not_in: tagBlacklist ?? undefined,
   };
   const comic = comicExploreVariables(shared);
-  const options = (own: ExploreTab) => ({ enabled: tab === own, retry: false });
+  const options = (own: ExploreTab) => ({ enabled: tab === own });
 
   const anime = useAnimeExploreQuery(animeExploreVariables(shared), {
     ...options('anime'),

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAuthStore } from '@/data/anilist/authStore';
 import { fakeAnilist } from '@/test-utils/fakeAnilist';
 import { type ExploreTab as ExploreTabKey, useSettingsStore } from '@/shell/stores/settingsStore';
+import { MAX_RETRIES } from '@/shell/request/retryPolicy';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { exploreTabRoutes } from '../exploreRows';
@@ -122,9 +123,10 @@ describe('ExploreTab', () => {
   });
 
   test('a failed request shows the error panel, whose retry loads the rows', async () => {
-    // The failure is logged by the sender and by the query cache.
+    // The failure is logged by the sender.
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // The query fails as an error, so the cache has no undefined data to complain about.
+    const error = jest.spyOn(console, 'error');
     let fail = true;
     const anilist = fakeAnilist({
       AnimeExplore: () => (fail ? { status: 500 } : rows(['trending'])),
@@ -136,6 +138,8 @@ describe('ExploreTab', () => {
     fail = false;
     fireEvent.press(screen.getByTestId('explore-error-retry'));
     await screen.findByTestId('section-scroll-more-Trending');
-    expect(anilist.sent('AnimeExplore')).toHaveLength(2);
+    // The first request and its retries failed; Retry sent one more.
+    expect(anilist.sent('AnimeExplore')).toHaveLength(MAX_RETRIES + 2);
+    expect(error).not.toHaveBeenCalled();
   });
 });

@@ -25,6 +25,7 @@ async function call(method, path, body) {
 export const standin = {
   reset: () => call('POST', 'reset'),
   fail: (failure) => call('POST', 'failures', failure),
+  clearFailures: () => call('DELETE', 'failures'),
   /** AniList requests so far, oldest first; `after` keeps those later than a request id. */
   async anilistRequests({ after = 0, operation } = {}) {
     const query = new URLSearchParams({ service: 'anilist', ...(operation ? { operation } : {}) });

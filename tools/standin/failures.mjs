@@ -1,8 +1,9 @@
 // Failure switches: tests tell the stand-in to answer one operation (or every one, "*") badly:
-// status 500, 429 with Retry-After, a slow reply, or a body that is not JSON.
+// status 500, 429 with Retry-After, a slow reply, a body that is not JSON, or AniList's answer
+// to a revoked token for the requests that carry that token.
 import { json, text } from './http.mjs';
 
-const MODES = ['500', '429', 'slow', 'not-json'];
+const MODES = ['500', '429', 'slow', 'not-json', 'invalid-token'];
 
 function replyFor({ mode, retryAfter }) {
   switch (mode) {
@@ -14,6 +15,8 @@ function replyFor({ mode, retryAfter }) {
         { errors: [{ message: 'Too Many Requests.', status: 429 }], data: null },
         { 'Retry-After': String(retryAfter), 'X-RateLimit-Remaining': '0' },
       );
+    case 'invalid-token':
+      return json(400, { errors: [{ message: 'Invalid token', status: 400 }], data: null });
     case 'not-json':
       return text(
         200,
@@ -29,35 +32,51 @@ export function createFailures() {
   let switches = [];
   return {
     list: () =>
-      switches.map(({ remaining, ...rest }) => ({
+      switches.map(({ remaining, token, ...rest }) => ({
         ...rest,
+        token: token === null ? null : 'set',
         remaining: Number.isFinite(remaining) ? remaining : null,
       })),
     clear: () => {
       switches = [];
     },
     /** Adds a switch; gives an error text for a switch that cannot be applied. */
-    add({ service = null, operation, mode, count = null, delayMs = 3000, retryAfter = 60 }) {
+    add({
+      service = null,
+      operation,
+      mode,
+      count = null,
+      delayMs = 3000,
+      retryAfter = 60,
+      token = null,
+    }) {
       if (typeof operation !== 'string' || operation === '')
         return 'operation is required ("*" for every operation)';
       if (!MODES.includes(mode)) return `mode must be one of ${MODES.join(', ')}`;
+      if (mode === 'invalid-token' && (typeof token !== 'string' || token === ''))
+        return 'mode invalid-token needs the token it refuses';
       switches.push({
         service,
         operation,
         mode,
         delayMs,
         retryAfter,
+        token,
         remaining: count ?? Infinity,
       });
       return null;
     },
-    /** The failure to apply to one request, using up one of its count. */
-    take(serviceName, operation) {
+    /**
+     * The failure to apply to one request, using up one of its count. `bearer` is the token the
+     * request carried, or null; a switch for a token applies only to requests carrying it.
+     */
+    take(serviceName, operation, bearer = null) {
       const found = switches.find(
         (s) =>
           s.remaining > 0 &&
           (s.service === null || s.service === serviceName) &&
-          (s.operation === '*' || s.operation === operation),
+          (s.operation === '*' || s.operation === operation) &&
+          (s.token === null || s.token === bearer),
       );
       if (!found) return null;
       found.remaining -= 1;

@@ -54,3 +54,9 @@ export function readBody(req, limit = MAX_BODY) {
 export function isLoopback(address) {
   return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }
+
+/** The bearer token of a request, or null when it carries none. */
+export function bearerOf(headers) {
+  const match = /^Bearer\s+(.+)$/i.exec(headers.authorization ?? '');
+  return match ? match[1].trim() : null;
+}

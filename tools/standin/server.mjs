@@ -5,7 +5,7 @@ import { createServer } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { createControl } from './control.mjs';
 import { createFailures } from './failures.mjs';
-import { isLoopback, readBody, text } from './http.mjs';
+import { bearerOf, isLoopback, readBody, text } from './http.mjs';
 import { createAnilistService } from './anilist/service.mjs';
 import { createAnimeThemesService } from './animethemes/service.mjs';
 import { createDanbooruService } from './danbooru/service.mjs';
@@ -105,7 +105,7 @@ export async function startStandin({
       log.push(entry);
       if (log.length > LOG_LIMIT) log.shift();
 
-      const failure = failures.take(service.name, entry.operation);
+      const failure = failures.take(service.name, entry.operation, bearerOf(req.headers));
       if (failure?.delayMs) await sleep(failure.delayMs);
       const reply = failure?.reply ?? (await service.handle(request));
       entry.status = reply.status;

@@ -113,6 +113,25 @@ describe('failure switches', () => {
     assert.equal(reply.json.data.Media.id, 101);
   });
 
+  test('invalid-token refuses only the requests carrying the named token, and never lists it', async () => {
+    await control(standin, 'POST', 'failures', {
+      operation: '*',
+      mode: 'invalid-token',
+      token: VIEWER_TOKEN,
+    });
+    const signed = await graphql(standin, VIEWER, undefined, VIEWER_TOKEN);
+    assert.equal(signed.status, 400);
+    assert.deepEqual(signed.json.errors, [{ message: 'Invalid token', status: 400 }]);
+    assert.equal((await graphql(standin, MEDIA, { id: 101 })).status, 200);
+    const { json } = await control(standin, 'GET', 'failures');
+    assert.ok(!JSON.stringify(json).includes(VIEWER_TOKEN));
+    assert.equal(
+      (await control(standin, 'POST', 'failures', { operation: '*', mode: 'invalid-token' }))
+        .status,
+      400,
+    );
+  });
+
   test('a switch without operation or with an unknown mode is refused', async () => {
     assert.equal((await control(standin, 'POST', 'failures', { mode: '500' })).status, 400);
     assert.equal(

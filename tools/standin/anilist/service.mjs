@@ -1,14 +1,9 @@
 // The AniList stand-in: GraphQL at <prefix>/graphql and the OAuth authorisation page at
 // <prefix>/api/v2/oauth/authorize, both answering from one fixture world.
 import { createWorld } from '../fixtures/world.mjs';
-import { json, parseJson, text } from '../http.mjs';
+import { bearerOf, json, parseJson, text } from '../http.mjs';
 import { executeRequest, loadSchema, operationNameOf } from './execute.mjs';
 import { authorisePage, tokenFor } from './oauth.mjs';
-
-function bearerOf(headers) {
-  const match = /^Bearer\s+(.+)$/i.exec(headers.authorization ?? '');
-  return match ? match[1].trim() : null;
-}
 
 export function createAnilistService({ origin, schemaPath, redirectUrl, clock, seed }) {
   const schema = loadSchema(schemaPath);

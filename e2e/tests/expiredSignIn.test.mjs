@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { tokenFor } from '../../tools/standin/anilist/oauth.mjs';
+import { VIEWER_ID } from '../../tools/standin/fixtures/community.mjs';
+import { signIn, skipSetup, viewerTab } from '../harness/flows.mjs';
+import { sessionPerTest } from '../harness/session.mjs';
+import { standin } from '../harness/standin.mjs';
+import { assertVisible } from '../harness/visible.mjs';
+
+const current = sessionPerTest({ prepare: skipSetup });
+
+const MESSAGE = 'Your AniList sign-in has expired. Sign in again.';
+
+test('a sign-in AniList refuses ends once with a message, and the app goes on signed out', async () => {
+  const session = current();
+  await session.keepScreenshotOnFailure('expired-sign-in', async () => {
+    await signIn(session);
+    await standin.fail({
+      service: 'anilist',
+      operation: '*',
+      mode: 'invalid-token',
+      token: tokenFor(VIEWER_ID),
+    });
+    const mark = await standin.lastRequestId();
+    await session.page.reload();
+
+    const banner = session.page.getByTestId('signin-banner');
+    await assertVisible(session, banner, 'the expired sign-in banner');
+    assert.equal(await session.page.getByText(MESSAGE, { exact: true }).count(), 1);
+    await assertVisible(
+      session,
+      session.page.getByTestId('section-scroll-more-Trending'),
+      'the Trending row after the sign-in ended',
+    );
+    await assertVisible(session, viewerTab(session, /Login/), 'the Login tab');
+    await session.settle();
+
+    const requests = await standin.anilistRequests({ after: mark });
+    const lastRefused = requests.findLast((entry) => entry.status === 400 && entry.bearer);
+    assert.ok(lastRefused, 'no request was refused');
+    const later = requests.filter((entry) => entry.id > lastRefused.id);
+    assert.ok(later.length > 0, 'nothing was asked after the refusal');
+    assert.deepEqual(
+      later.filter((entry) => entry.bearer).map((entry) => entry.operation),
+      [],
+      'requests still signed after the refusal',
+    );
+    // The refusal is told once, not once per refused request.
+    assert.equal(await session.page.getByTestId('signin-banner').count(), 1);
+
+    await session.page.getByTestId('signin-banner-dismiss').click();
+    await banner.waitFor({ state: 'hidden' });
+    await session.page.reload();
+    await session.settle();
+    assert.equal(await session.page.getByTestId('signin-banner').count(), 0);
+    await session.assertHealthy();
+  });
+});

@@ -22,15 +22,16 @@ test('a sign-in AniList refuses ends once with a message, and the app goes on si
       token: tokenFor(VIEWER_ID),
     });
     const mark = await standin.lastRequestId();
-    await session.page.reload();
+    // A fresh start on the explore tab, whose rows are asked for signed.
+    await session.open('/explore');
 
     const banner = session.page.getByTestId('signin-banner');
     await assertVisible(session, banner, 'the expired sign-in banner');
     assert.equal(await session.page.getByText(MESSAGE, { exact: true }).count(), 1);
     await assertVisible(
       session,
-      session.page.getByTestId('section-scroll-more-Trending'),
-      'the Trending row after the sign-in ended',
+      session.page.getByTestId('explore-tab-anime').getByTestId('media-card-title').first(),
+      'an explore card after the sign-in ended',
     );
     await assertVisible(session, viewerTab(session, /Login/), 'the Login tab');
     await session.settle();

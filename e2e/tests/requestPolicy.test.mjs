@@ -11,7 +11,9 @@ const current = sessionPerTest({ prepare: skipSetup });
 const MOST_TRIES = 3;
 const PAUSE_S = 5;
 
-const trendingRow = (session) => session.page.getByTestId('section-scroll-more-Trending');
+// A card of the explore rows: drawn from AniList's answer, not part of the loading rows.
+const exploreCard = (session) =>
+  session.page.getByTestId('explore-tab-anime').getByTestId('media-card-title').first();
 
 test('a 500 is tried a bounded number of times, then the explore tab says so and Retry recovers', async () => {
   const session = current();
@@ -27,7 +29,7 @@ test('a 500 is tried a bounded number of times, then the explore tab says so and
 
     await standin.clearFailures();
     await retry.click();
-    await assertVisible(session, trendingRow(session), 'the Trending row after Retry');
+    await assertVisible(session, exploreCard(session), 'an explore card after Retry');
     const after = await standin.anilistRequests({ after: mark, operation: 'AnimeExplore' });
     assert.equal(after.length, MOST_TRIES + 1, 'Retry sends the request once more');
     await session.assertHealthy();
@@ -55,7 +57,7 @@ test('a 429 with Retry-After holds every AniList request until the pause has pas
     await session.page.getByRole('tab', { name: /Calendar/ }).click();
     await session.page.getByRole('tab', { name: /Discover/ }).click();
 
-    await assertVisible(session, trendingRow(session), 'the Trending row after the pause', 30000);
+    await assertVisible(session, exploreCard(session), 'an explore card after the pause', 30000);
     const requests = await standin.anilistRequests();
     const refused = requests.find((entry) => entry.status === 429);
     assert.ok(refused, 'the stand-in answered no 429');

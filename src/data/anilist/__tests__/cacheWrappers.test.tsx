@@ -1,6 +1,8 @@
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+
+import { createQueryClient } from '@/shell/providers/queryClient';
 
 import {
   useDeleteActivityItemInvalidateMutation,
@@ -21,13 +23,7 @@ jest.mock('../fetcher', () => ({
 
 notifyManager.setScheduler((callback) => callback());
 
-const newClient = () =>
-  new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity },
-    },
-  });
+const newClient = createQueryClient;
 
 function render<Result>(client: QueryClient, hook: () => Result) {
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { createQueryClient } from '@/shell/providers/queryClient';
 
 import { type AllCollectionsQuery, useAllCollectionsQuery } from '../generated';
 import { DEFAULT_GENRES, useCollectionStore } from '../collections/collectionStore';
@@ -40,7 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const refresh = (force?: boolean) =>
   fetchAllCollections(
-    new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } }),
+    createQueryClient(),
     force,
   );
 const stored = () => useCollectionStore.getState();

@@ -1,4 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { createQueryClient } from '@/shell/providers/queryClient';
 
 import { useAuthStore } from '../authStore';
 import { updateListCollectionCache } from '../cache';
@@ -59,7 +61,7 @@ function saved(fields: Partial<SavedEntry> = {}, mediaId = 1, type = 'ANIME'): S
 }
 
 function seeded() {
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  const client = createQueryClient();
   for (const key of [viewerKey, otherUserKey, mangaKey]) client.setQueryData(key, collection());
   return client;
 }

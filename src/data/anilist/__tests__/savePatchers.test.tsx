@@ -1,11 +1,13 @@
 import {
   type InfiniteData,
   notifyManager,
-  QueryClient,
+  type QueryClient,
   QueryClientProvider,
 } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+
+import { createQueryClient } from '@/shell/providers/queryClient';
 
 import { useAuthStore } from '../authStore';
 import { aniMediaVariables, useSaveMediaListItemInvalidatedMutation } from '../cache';
@@ -54,10 +56,7 @@ type SearchAllData = { Anime: Page; Manga: Page; Studios: unknown };
 const page = (list: Media[]): Page => ({ pageInfo: { hasNextPage: false }, media: list });
 const entries = (list: Media[]) => list.map((item) => item.mediaListEntry);
 
-const newClient = () =>
-  new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  });
+const newClient = createQueryClient;
 
 // Observers hear of a settled mutation on a timer by default, after act has returned.
 notifyManager.setScheduler((callback) => callback());

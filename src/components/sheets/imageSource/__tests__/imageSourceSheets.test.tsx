@@ -1,6 +1,5 @@
 import { mockRouter, mockSheetDismiss } from '@/test-utils/routeSheetMocks';
 
-import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -9,6 +8,7 @@ import type { BottomSheetRef } from '@/components/sheets/BottomSheetParent';
 import { useSearchStore } from '@/features/discover/searchStore';
 import { fakeServices } from '@/features/discover/imageSearch/testing/serviceFetch';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
+import { MAX_RETRIES } from '@/shell/request/retryPolicy';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { SauceNaoSheet } from '../SauceNaoSheet';
@@ -115,18 +115,15 @@ describe('TraceMoeSheet', () => {
     const service = fakeServices({
       'GET /search': () => (online ? { json: { result: [scene(1, 0.7)] } } : 'offline'),
     });
-    // Retried as a lost connection is, without waiting between tries.
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
-    renderWithProviders(<TraceMoeSheet sheetRef={sheetRef()} url="https://pics.example/s.png" />, {
-      queryClient,
-    });
+    renderWithProviders(<TraceMoeSheet sheetRef={sheetRef()} url="https://pics.example/s.png" />);
     expect(await screen.findByTestId('tracemoe-sheet-error')).toHaveTextContent(
       /Could not reach TraceMoe/,
     );
     online = true;
     fireEvent.press(screen.getByTestId('tracemoe-sheet-error-retry'));
     expect(await screen.findByTestId('image-search-item')).toBeTruthy();
-    expect(service.requests).toHaveLength(5);
+    // The first try and its retries, then "Try again".
+    expect(service.requests).toHaveLength(MAX_RETRIES + 2);
   });
 });
 

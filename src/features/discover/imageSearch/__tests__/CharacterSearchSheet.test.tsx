@@ -1,4 +1,3 @@
-import { QueryClient } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
 
 import { useDisplayStore } from '@/shell/stores/displayStore';
@@ -114,8 +113,7 @@ test.each<[string, Record<string, string>, Record<string, ServiceReply>, string,
 ])('%s: the sheet says so', async (_, params, routes, testID, message) => {
   mockRouteParams.current = params;
   fakeServices(routes);
-  // Lost connections are retried; here without waiting between tries.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
-  renderWithProviders(<CharacterSearchSheet />, { queryClient });
+  // Lost connections are retried, with the app's back-off.
+  renderWithProviders(<CharacterSearchSheet />);
   expect(await screen.findByTestId(testID)).toHaveTextContent(message);
 });

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -187,9 +187,7 @@ describe('useMuReleasesQuery', () => {
 });
 
 describe('failure toasts', () => {
-  // Retries as the app's cache does them, without waiting.
-  const retryingClient = () =>
-    new QueryClient({ defaultOptions: { queries: { retry: 2, retryDelay: 0, gcTime: Infinity } } });
+  const retryingClient = createTestQueryClient;
 
   test.each<[string, () => { isError: boolean; refetch: () => Promise<unknown> }]>([
     ['title search', () => useMangaUpdatesQuery(ANI_ID, undefined, 'Umi')],

@@ -6,7 +6,6 @@ const isbnOptions = (isbn: string) =>
   queryOptions({
     queryKey: ['IsbnSearch', isbn],
     queryFn: ({ signal }) => searchIsbn(isbn, signal),
-    retry: false,
   });
 
 /** The book lookup of one code; `useIsbnSearch.options` lets a caller run it once through the cache. */

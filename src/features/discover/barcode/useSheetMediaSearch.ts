@@ -12,7 +12,6 @@ export function useSheetMediaSearch(search: string | undefined, type: MediaType 
           ? { page: (last.Page.pageInfo.currentPage ?? 0) + 1 }
           : undefined,
       enabled: !!search && !!type,
-      retry: false,
     },
   );
 }

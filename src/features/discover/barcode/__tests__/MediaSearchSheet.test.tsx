@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { toast } from 'burnt';
 
 import { fakeAnilist } from '@/test-utils/fakeAnilist';
+import { MAX_RETRIES } from '@/shell/request/retryPolicy';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { MediaSearchSheet } from '../MediaSearchSheet';
@@ -61,7 +62,8 @@ test('a failed search says so under the heading and can be tried again', async (
   const retry = await screen.findByTestId('media-search-sheet-retry');
   fail = false;
   fireEvent.press(retry);
-  await waitFor(() => expect(anilist.sent('MediaSearch')).toHaveLength(2));
+  // The first request and its retries failed; Retry sent one more.
+  await waitFor(() => expect(anilist.sent('MediaSearch')).toHaveLength(MAX_RETRIES + 2));
   expect(await screen.findByText('Sky Harbor 3')).toBeTruthy();
 });
 

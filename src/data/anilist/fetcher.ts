@@ -13,7 +13,7 @@ type Variables = Record<string, unknown>;
 const SERVICE = 'AniList';
 
 /** Every AniList request waits here while AniList has asked for a pause. */
-export const anilistGate = gateOf(SERVICE);
+const anilistGate = gateOf(SERVICE);
 
 function operationName(document: string): string {
   return /\b(?:query|mutation)\s+(\w+)/.exec(document)?.[1] ?? 'anonymous operation';
@@ -106,8 +106,10 @@ export function fetchAnilistData<TData, TVariables extends Variables | undefined
     if (token && isRequestFailure(failure) && failure.kind === 'invalidToken') {
       endExpiredSignIn(token);
       if (!isMutation(document)) {
+        // Unsigned now, or signed with a newer sign-in made while this one was out.
+        const next = currentToken();
         try {
-          return await post<TData>(document, variables, extraHeaders, null);
+          return await post<TData>(document, variables, extraHeaders, next === token ? null : next);
         } catch (error) {
           failure = error;
         }

@@ -236,7 +236,7 @@ describe('a refused sign-in', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(TOKEN);
   });
 
-  test('a later sign-in with another token is not ended by an answer about the old one', async () => {
+  test('a later sign-in is not ended by an answer about the old token, and signs the read again', async () => {
     answer = refusesToken(invalidToken);
     useAuthStore.getState().setAnilistAuth({ token: TOKEN, userID: 3 });
     const pending = send();
@@ -244,5 +244,10 @@ describe('a refused sign-in', () => {
     await pending.catch(() => undefined);
     expect(signOut).not.toHaveBeenCalled();
     expect(useAuthStore.getState().anilist.token).toBe('new-token');
+    // The read goes again with the sign-in that is current now.
+    expect(received.map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${TOKEN}`,
+      'Bearer new-token',
+    ]);
   });
 });

@@ -38,11 +38,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const refresh = (force?: boolean) =>
-  fetchAllCollections(
-    createQueryClient(),
-    force,
-  );
+const refresh = (force?: boolean) => fetchAllCollections(createQueryClient(), force);
 const stored = () => useCollectionStore.getState();
 
 test('a due refresh stores all four collections and moves the due time on', async () => {

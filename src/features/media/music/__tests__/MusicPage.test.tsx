@@ -189,11 +189,13 @@ describe('page states', () => {
     ['a reply that is not JSON', { notJson: true }],
     ['a reply without its anime list', { body: { message: 'odd' } }],
   ])('%s says AnimeThemes failed; retry loads the themes', async (_, failure) => {
-    let calls = 0;
-    fakeFetch({ [LOOKUP]: () => (calls++ === 0 ? failure : { body: THEMES }) });
+    // Fails until the page says so: a transient failure is retried first.
+    let failing = true;
+    fakeFetch({ [LOOKUP]: () => (failing ? failure : { body: THEMES }) });
     openPage('125');
     expect(await screen.findByText('AnimeThemes could not be reached.')).toBeTruthy();
     expect(screen.getByText('No music available')).toBeTruthy();
+    failing = false;
     fireEvent.press(screen.getByTestId('music-error-retry'));
     expect(await screen.findByText('Blue Horizon')).toBeTruthy();
   });

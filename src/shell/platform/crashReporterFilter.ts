@@ -37,7 +37,10 @@ function otherData(data: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(data)
       .filter(([key]) => !SECRET_KEY.test(key) && key !== 'arguments')
-      .map(([key, value]) => [key, typeof value === 'string' ? redact(withoutQuery(value)) : value]),
+      .map(([key, value]) => [
+        key,
+        typeof value === 'string' ? redact(withoutQuery(value)) : value,
+      ]),
   );
 }
 
@@ -46,7 +49,8 @@ function otherData(data: Record<string, unknown>): Record<string, unknown> {
  * and status; console arguments, headers, bodies and tokens are dropped.
  */
 export function filterBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
-  const isRequest = breadcrumb.type === 'http' || ['fetch', 'xhr'].includes(breadcrumb.category ?? '');
+  const isRequest =
+    breadcrumb.type === 'http' || ['fetch', 'xhr'].includes(breadcrumb.category ?? '');
   const data = breadcrumb.data
     ? isRequest
       ? requestData(breadcrumb.data)

@@ -20,7 +20,9 @@ const sentry = jest.mocked(Sentry);
 function freshReporter(): CrashReporter {
   let reporter: CrashReporter | undefined;
   jest.isolateModules(() => {
-    reporter = jest.requireActual<{ crashReporter: CrashReporter }>('../crashReporter').crashReporter;
+    reporter = jest.requireActual<{ crashReporter: CrashReporter }>(
+      '../crashReporter',
+    ).crashReporter;
   });
   return reporter!;
 }

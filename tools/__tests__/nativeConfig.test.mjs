@@ -114,6 +114,15 @@ describe('Android manifest', () => {
   });
 });
 
+test('Android shows the app’s icons: adaptive with a themed form, and a notification mark', () => {
+  const res = join(projectDir(outDir, 'android'), 'app/src/main/res');
+  const adaptive = readFileSync(join(res, 'mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
+  assert.match(adaptive, /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/);
+  assert.ok(existsSync(join(res, 'drawable-xxxhdpi/notification_icon.png')));
+  const manifest = readFileSync(join(res, '../AndroidManifest.xml'), 'utf8');
+  assert.match(manifest, /expo\.modules\.notifications\.default_notification_icon/);
+});
+
 describe('iOS Info.plist', () => {
   const info = () => {
     const ios = projectDir(outDir, 'ios');

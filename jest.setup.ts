@@ -24,6 +24,15 @@ jest.mock('@/shell/platform/imagePicker', () => ({
   imagePicker: { pickImage: jest.fn(async () => undefined) },
 }));
 
+// The crash reporter's native SDK cannot load under jest; its own test loads the real module.
+jest.mock('@/shell/platform/crashReporter', () => ({
+  crashReporter: {
+    init: jest.fn(),
+    wrap: (component: unknown) => component,
+    registerNavigationContainer: jest.fn(),
+  },
+}));
+
 // expo-video's player and the web view cannot load under jest; every screen that holds rich
 // text imports both. Tests that look at them mock them further.
 jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));

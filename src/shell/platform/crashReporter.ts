@@ -1,11 +1,36 @@
-import type { CrashReporter } from './crashReporter.types';
+import * as Sentry from '@sentry/react-native';
 
-// No reporter library ships with the app yet: a configured endpoint is acknowledged, and no
-// crash, navigation timing, request header or body leaves the device.
+import type { CrashReporter } from './crashReporter.types';
+import { filterBreadcrumb, filterEvent } from './crashReporterFilter';
+
+type NavigationIntegration = ReturnType<typeof Sentry.reactNavigationIntegration>;
+
+// Set once a reporter address is configured; without one the reporter is never started, so
+// nothing is recorded or sent.
+let navigation: NavigationIntegration | null = null;
+
 export const crashReporter = {
-  init: ({ dsn }) => {
-    if (dsn) console.warn('A crash-reporter endpoint is configured, but no reporter is bundled');
+  init: ({ dsn, traceInitialDisplay }) => {
+    if (!dsn || navigation) return;
+    navigation = Sentry.reactNavigationIntegration({
+      enableTimeToInitialDisplay: traceInitialDisplay,
+    });
+    Sentry.init({
+      dsn,
+      debug: false,
+      enabled: true,
+      tracesSampleRate: 1,
+      integrations: [navigation],
+      // Nothing of a request's headers, body, cookies or the user's address leaves the device.
+      sendDefaultPii: false,
+      enableCaptureFailedRequests: false,
+      beforeSend: filterEvent,
+      beforeSendTransaction: filterEvent,
+      beforeBreadcrumb: filterBreadcrumb,
+    });
   },
-  wrap: (component) => component,
-  registerNavigationContainer: (_container) => {},
+  wrap: (component) => (navigation ? Sentry.wrap(component) : component),
+  registerNavigationContainer: (container) => {
+    navigation?.registerNavigationContainer(container);
+  },
 } satisfies CrashReporter;

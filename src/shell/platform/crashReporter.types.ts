@@ -10,7 +10,7 @@ export type CrashReporterOptions = {
 export type CrashReporter = {
   init: (options: CrashReporterOptions) => void;
   /** Wraps the root component so crashes in the tree reach the reporter. */
-  wrap: <P extends object>(component: ComponentType<P>) => ComponentType<P>;
+  wrap: <P extends Record<string, unknown>>(component: ComponentType<P>) => ComponentType<P>;
   /** Hands the navigation container to the reporter's navigation tracing. */
   registerNavigationContainer: (container: unknown) => void;
 };

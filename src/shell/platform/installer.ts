@@ -12,6 +12,10 @@ export const installer = {
     new Directory(Paths.document).list().map((entry) => ({ name: entry.name, uri: entry.uri })),
   documentUri: (name) => new File(Paths.document, name).uri,
   deleteFile: async (uri) => new File(uri).delete(),
+  fileSize: async (uri) => {
+    const file = new File(uri);
+    return file.exists ? file.size : null;
+  },
   download: async (url, destination, onProgress) => {
     let last: DownloadProgress = { bytesWritten: 0, totalBytes: 0 };
     await File.downloadFileAsync(url, new File(destination), {

@@ -11,6 +11,8 @@ export type Installer = {
   /** The address of a file of that name in the documents directory. */
   documentUri: (name: string) => string;
   deleteFile: (uri: string) => Promise<void>;
+  /** The size of a stored file in bytes; null when it is missing. */
+  fileSize: (uri: string) => Promise<number | null>;
   /** Downloads to the destination, replacing a file already there; resolves with the last count. */
   download: (
     url: string,

@@ -8,6 +8,7 @@ export const installer = {
   listDocuments: async () => [],
   documentUri: (name) => name,
   deleteFile: async () => {},
+  fileSize: async () => null,
   download: unavailable,
   install: unavailable,
 } satisfies Installer;

@@ -68,6 +68,23 @@ function listen(): void {
   });
 }
 
+// Without a handler the service drops a notification posted while the app is open, as when the
+// task runs with the app in the foreground.
+let showsWhileOpen = false;
+
+function showWhileOpen(): void {
+  if (showsWhileOpen) return;
+  showsWhileOpen = true;
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+}
+
 export const notifications = {
   requestPermission: async () => {
     await Notifications.requestPermissionsAsync();
@@ -83,8 +100,10 @@ export const notifications = {
       lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
     });
   },
-  // The service has no large icon, big picture or group key; those fields are not shown.
+  // The service has no large icon, big picture, group key or own timestamp; those fields are
+  // not shown.
   show: async (notification: LocalNotification) => {
+    showWhileOpen();
     const categoryIdentifier = await categoryFor(notification.buttons);
     const data: PostedData = {
       record: notification.data,

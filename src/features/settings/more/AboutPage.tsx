@@ -15,6 +15,7 @@ import { config } from '@/shell/config';
 import { Accordion } from '@/shell/headers/Accordion';
 import { runsInStoreClient, updatesItself } from '@/shell/startup/environment';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
+import { sendErrorMessage } from '@/shell/toast';
 import { capitalizeWords } from '@/shell/utils/text';
 
 import { jikanLogo, otherApps, sauceNaoIcon, traceMoeDomain, traceMoeIcon } from './aboutLinks';
@@ -22,6 +23,8 @@ import { LinkButton } from './LinkButton';
 import { OtherAppItem } from './OtherAppItem';
 
 const LOGO = 46;
+
+export const UPDATE_CHECK_FAILED = 'Update check failed';
 
 const versionText = `${Constants.expoConfig?.version ?? ''} ${runsInStoreClient ? '(censored)' : '(uncensored)'}`;
 
@@ -31,7 +34,10 @@ function CheckForUpdates() {
   const check = () => {
     setChecking(true);
     checkForUpdate()
-      .catch((error: unknown) => console.warn('Update check failed', error))
+      .catch((error: unknown) => {
+        console.warn('Update check failed', error);
+        sendErrorMessage(UPDATE_CHECK_FAILED, error instanceof Error ? error.message : null);
+      })
       .finally(() => setChecking(false));
   };
   return (

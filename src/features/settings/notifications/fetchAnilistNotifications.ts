@@ -18,12 +18,17 @@ export async function fetchAnilistNotifications(): Promise<BackgroundFetchResult
     const unread = data.Viewer?.unreadNotificationCount ?? 0;
     const shown = (data.Page.notifications ?? []).slice(0, unread);
     if (shown.length === 0) return 'noData';
-    for (const notification of shown) {
-      if (!notification) continue;
-      displayNotification(parseNotif(notification)).catch((error: unknown) => {
-        console.warn('Notification could not be posted', error);
-      });
-    }
+    // The system may end the run once the body resolves, so every post is awaited; one that
+    // fails leaves the others and the result alone.
+    await Promise.all(
+      shown.map((notification) =>
+        notification
+          ? displayNotification(parseNotif(notification)).catch((error: unknown) => {
+              console.warn('Notification could not be posted', error);
+            })
+          : undefined,
+      ),
+    );
     return 'newData';
   } catch (error) {
     console.warn('Notification fetch failed', error);

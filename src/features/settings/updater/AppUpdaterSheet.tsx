@@ -25,9 +25,9 @@ export function AppUpdaterSheet() {
   };
 
   const update = () => {
-    const url = release?.assets[0]?.browser_download_url;
-    if (!release || !url) return;
-    void downloadAppUpdate(url, release.tag_name, setProgress, onBusy);
+    const asset = release?.assets[0];
+    if (!release || !asset || busy) return;
+    void downloadAppUpdate(asset, release.tag_name, setProgress, onBusy);
   };
 
   const header = release ? (

@@ -6,8 +6,11 @@ export type DownloadJob = {
   id: string;
   url: string;
   destination: string;
-  /** Travels with the job so that a later run knows what the download was for. */
-  metadata: { type: string; destination: string };
+  /**
+   * Travels with the job so that a later run knows what the download was for; `size` is the
+   * byte count the finished file must have.
+   */
+  metadata: { type: string; destination: string; size?: number | null };
 };
 
 type DownloadJobState = {
@@ -29,21 +32,64 @@ export const useDownloadJobStore = createPersistedStore<DownloadJobState>(
 );
 
 export type DownloadHandlers = {
+  /** Called when the download actually begins. */
+  onStart?: () => void;
   onProgress: (progress: DownloadProgress) => void;
   onDone: (progress: DownloadProgress) => void;
   onError: (error: unknown) => void;
 };
 
-/** Runs one download; the job stays recorded until it ends either way. */
-export async function runDownloadJob(job: DownloadJob, handlers: DownloadHandlers): Promise<void> {
+/** A download that ended with fewer or more bytes than its release names. */
+export class IncompleteDownloadError extends Error {
+  constructor(expected: number, actual: number | null) {
+    super(`Downloaded ${actual ?? 0} of ${expected} bytes`);
+    this.name = 'IncompleteDownloadError';
+  }
+}
+
+// Downloads under way in this run: a second start of one id would write the same file twice.
+const running = new Set<string>();
+
+export const isDownloading = (id: string): boolean => running.has(id);
+
+const fileName = (uri: string): string => uri.slice(uri.lastIndexOf('/') + 1);
+
+/** Names of the files that held downloads are writing or will write when they resume. */
+export function heldFileNames(): Set<string> {
+  return new Set(useDownloadJobStore.getState().jobs.map((job) => fileName(job.destination)));
+}
+
+// A package is handed on only when it is exactly as large as its release says.
+async function checkSize(job: DownloadJob): Promise<void> {
+  const expected = job.metadata.size;
+  if (!expected) throw new Error('The release does not name the package size');
+  const actual = await installer.fileSize(job.destination);
+  if (actual !== expected) throw new IncompleteDownloadError(expected, actual);
+}
+
+/**
+ * Runs one download; the job stays recorded until it ends either way. Resolves false without
+ * starting when the same id is already downloading.
+ */
+export async function runDownloadJob(
+  job: DownloadJob,
+  handlers: DownloadHandlers,
+): Promise<boolean> {
+  if (running.has(job.id)) return false;
+  running.add(job.id);
   const { addJob, removeJob } = useDownloadJobStore.getState();
   addJob(job);
+  handlers.onStart?.();
   try {
     const last = await installer.download(job.url, job.destination, handlers.onProgress);
+    await checkSize(job);
     removeJob(job.id);
+    running.delete(job.id);
     handlers.onDone(last);
   } catch (error) {
     removeJob(job.id);
+    running.delete(job.id);
     handlers.onError(error);
   }
+  return true;
 }

@@ -4,7 +4,7 @@ import { create } from 'zustand';
 
 import { config } from '@/shell/config';
 
-import { latestRelease, type Release } from './release';
+import { isNewerVersion, latestRelease, type Release } from './release';
 
 export type AppUpdaterState = {
   /** The release offered as an update; kept for the rest of the run once found. */
@@ -20,8 +20,7 @@ export const useAppUpdaterStore = create<AppUpdaterState>()((set) => ({
     const response = await fetch(config.releasesUrl);
     if (!response.ok) throw new Error(`Release list request failed: HTTP ${response.status}`);
     const release = latestRelease(await response.json());
-    // Plain text comparison: any other tag, an older one too, counts as an update.
-    if (!release || release.tag_name === Constants.expoConfig?.version) return false;
+    if (!release || !isNewerVersion(release.tag_name, Constants.expoConfig?.version)) return false;
     set({ updateDetails: release });
     router.push('/(sheets)/appUpdateSheet');
     return true;

@@ -1,6 +1,7 @@
 import { fetchAnilistNotifications } from '@/features/settings/notifications/fetchAnilistNotifications';
 import { openWhenStarted } from '@/shell/navigation/startRoute';
 import { backgroundTask } from '@/shell/platform/backgroundTask';
+import { crashReporter } from '@/shell/platform/crashReporter';
 import { installer } from '@/shell/platform/installer';
 import { notifications } from '@/shell/platform/notifications';
 import { splash } from '@/shell/platform/splash';
@@ -19,6 +20,19 @@ jest.mock('@/shell/platform/installer', () => ({
 jest.mock('@/shell/navigation/startRoute', () => ({ openWhenStarted: jest.fn() }));
 jest.mock('@/features/settings/notifications/fetchAnilistNotifications', () => ({
   fetchAnilistNotifications: jest.fn(async () => 'newData'),
+}));
+
+jest.mock('@/shell/config', () => ({
+  config: {
+    ...jest.requireActual('@/shell/config').config,
+    crashReporterDsn: 'https://key@reports.example/1',
+  },
+}));
+let mockStoreClient = false;
+jest.mock('../environment', () => ({
+  get runsInStoreClient() {
+    return mockStoreClient;
+  },
 }));
 
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -57,5 +71,17 @@ test.each([
     });
     expect(openWhenStarted).toHaveBeenCalledTimes(opens);
     expect(notifications.cancel).toHaveBeenCalledWith('n1');
+  },
+);
+
+test.each([true, false])(
+  'the crash reporter starts with the configured address; in the store client %s, so is time to first display',
+  (storeClient) => {
+    mockStoreClient = storeClient;
+    startAtLoad();
+    expect(crashReporter.init).toHaveBeenCalledWith({
+      dsn: 'https://key@reports.example/1',
+      traceInitialDisplay: storeClient,
+    });
   },
 );

@@ -91,3 +91,17 @@ test('a request that throws gives failed instead of rejecting', async () => {
   fetcher.mockReturnValue(() => Promise.reject(new Error('offline')));
   await expect(fetchAnilistNotifications()).resolves.toBe('failed');
 });
+
+test('the run ends only once its posts have been handed to the system', async () => {
+  const posted: (() => void)[] = [];
+  show.mockImplementation(() => new Promise<void>((resolve) => posted.push(resolve)));
+  reply(page(2, [like(1), like(2)]));
+  let result: string | null = null;
+  const run = fetchAnilistNotifications().then((value) => (result = value));
+  await new Promise(setImmediate);
+  expect(posted).toHaveLength(2);
+  expect(result).toBeNull();
+  posted.forEach((resolve) => resolve());
+  await run;
+  expect(result).toBe('newData');
+});

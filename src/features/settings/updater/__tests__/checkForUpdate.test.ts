@@ -26,6 +26,10 @@ const releases = (body: unknown) =>
 
 test.each([
   ['the newest tag is the app version', [{ tag_name: '2.0.0' }, { tag_name: '1.9.0' }]],
+  ['the newest tag is the app version with a leading v', [{ tag_name: 'v2.0.0' }]],
+  ['the newest tag is older', [{ tag_name: '1.9.0' }]],
+  ['the newest tag is a pre-release of the app version', [{ tag_name: '2.0.0-beta.1' }]],
+  ['the newest tag is no version', [{ tag_name: 'nightly' }]],
   ['the list is empty', []],
   ['the newest release has no tag', [{ body: 'notes' }]],
   ['the reply is no list', { message: 'rate limited' }],
@@ -36,19 +40,26 @@ test.each([
   expect(push).not.toHaveBeenCalled();
 });
 
-test.each(['v2.0.0', '1.9.0'])('the other tag %s is offered in the update sheet', async (tag) => {
-  releases([
-    { tag_name: tag, body: 'notes', assets: [{ browser_download_url: 'https://x/app.apk' }] },
-  ]);
-  await expect(useAppUpdaterStore.getState().checkForUpdate()).resolves.toBe(true);
-  expect(fetchMock).toHaveBeenCalledWith('https://releases.example/list');
-  expect(useAppUpdaterStore.getState().updateDetails).toEqual({
-    tag_name: tag,
-    body: 'notes',
-    assets: [{ browser_download_url: 'https://x/app.apk' }],
-  });
-  expect(push).toHaveBeenCalledWith('/(sheets)/appUpdateSheet');
-});
+test.each(['v2.0.1', '2.1.0', '3', '2.0.0.1'])(
+  'the newer tag %s is offered in the update sheet',
+  async (tag) => {
+    releases([
+      {
+        tag_name: tag,
+        body: 'notes',
+        assets: [{ browser_download_url: 'https://x/app.apk', size: 2048 }],
+      },
+    ]);
+    await expect(useAppUpdaterStore.getState().checkForUpdate()).resolves.toBe(true);
+    expect(fetchMock).toHaveBeenCalledWith('https://releases.example/list');
+    expect(useAppUpdaterStore.getState().updateDetails).toEqual({
+      tag_name: tag,
+      body: 'notes',
+      assets: [{ browser_download_url: 'https://x/app.apk', size: 2048 }],
+    });
+    expect(push).toHaveBeenCalledWith('/(sheets)/appUpdateSheet');
+  },
+);
 
 test.each([
   ['a network failure', () => fetchMock.mockRejectedValue(new TypeError('offline'))],

@@ -8,6 +8,7 @@ jest.mock('@/shell/platform/installer', () => ({
   installer: {
     listDocuments: jest.fn(),
     deleteFile: jest.fn(async () => {}),
+    fileSize: jest.fn(async () => 10),
     download: jest.fn(),
     install: jest.fn(async () => {}),
   },
@@ -18,6 +19,13 @@ const mocked = jest.mocked(installer);
 beforeEach(() => {
   jest.clearAllMocks();
   useDownloadJobStore.setState({ jobs: [] });
+});
+
+const job = (type: string, size = 10) => ({
+  id: 'tavelo2-1-0',
+  url: 'https://x/app.apk',
+  destination: 'file:///docs/tavelo2-1-0.apk',
+  metadata: { type, destination: 'file:///docs/tavelo2-1-0.apk', size },
 });
 
 describe('removeUpdateAPKs', () => {
@@ -31,6 +39,22 @@ describe('removeUpdateAPKs', () => {
     expect(mocked.deleteFile.mock.calls).toEqual([['file:///docs/tavelo2-1-0.apk']]);
   });
 
+  test('spares the package a download of an earlier run is writing, while it is resumed', async () => {
+    useDownloadJobStore.setState({ jobs: [job('update')] });
+    mocked.listDocuments.mockResolvedValue([
+      { name: 'tavelo2-1-0.apk', uri: 'file:///docs/tavelo2-1-0.apk' },
+      { name: 'tavelo2-0-0.apk', uri: 'file:///docs/tavelo2-0-0.apk' },
+    ]);
+    let finish: () => void = () => {};
+    mocked.download.mockReturnValue(
+      new Promise((resolve) => (finish = () => resolve({ bytesWritten: 10, totalBytes: 10 }))),
+    );
+    await Promise.all([reattachDownloads(), removeUpdateAPKs()]);
+    expect(mocked.deleteFile.mock.calls).toEqual([['file:///docs/tavelo2-0-0.apk']]);
+    finish();
+    await new Promise(setImmediate);
+  });
+
   test('a failed listing rejects', async () => {
     mocked.listDocuments.mockRejectedValue(new Error('no access'));
     await expect(removeUpdateAPKs()).rejects.toThrow('no access');
@@ -38,13 +62,6 @@ describe('removeUpdateAPKs', () => {
 });
 
 describe('reattachDownloads', () => {
-  const job = (type: string) => ({
-    id: 'tavelo2-1-0',
-    url: 'https://x/app.apk',
-    destination: 'file:///docs/tavelo2-1-0.apk',
-    metadata: { type, destination: 'file:///docs/tavelo2-1-0.apk' },
-  });
-
   test.each([
     ['an update', 'update', 1],
     ['another download', 'other', 0],
@@ -64,6 +81,15 @@ describe('reattachDownloads', () => {
       expect(useDownloadJobStore.getState().jobs).toEqual([]);
     },
   );
+
+  test('a resumed package of another size than its release is not installed', async () => {
+    useDownloadJobStore.setState({ jobs: [job('update', 4096)] });
+    mocked.download.mockResolvedValue({ bytesWritten: 10, totalBytes: 10 });
+    await reattachDownloads();
+    await new Promise(setImmediate);
+    expect(mocked.install).not.toHaveBeenCalled();
+    expect(useDownloadJobStore.getState().jobs).toEqual([]);
+  });
 
   test('a download that fails is logged, forgotten and not installed', async () => {
     useDownloadJobStore.setState({ jobs: [job('update')] });

@@ -8,4 +8,5 @@ export const crashReporter = {
   },
   wrap: (component) => component,
   registerNavigationContainer: (_container) => {},
+  captureError: (_error) => {},
 } satisfies CrashReporter;

@@ -1,4 +1,4 @@
-import { router, type ErrorBoundaryProps } from 'expo-router';
+import type { ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -7,7 +7,7 @@ import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { crashReporter } from '@/shell/platform/crashReporter';
 import { useAppTheme } from '@/shell/theme';
 
-const HOME = '/(tabs)/explore/(home)';
+import { goBackOrHome } from './goBackOrHome';
 
 /**
  * What a route shows in place of a screen that threw while drawing: the rest of the app keeps
@@ -20,8 +20,7 @@ export function RouteErrorBoundary({ error, retry }: ErrorBoundaryProps) {
 
   // The root boundary stands in for the whole stack, so it must be cleared as well as left.
   const leave = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(HOME);
+    goBackOrHome();
     void retry();
   };
 

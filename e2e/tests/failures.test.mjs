@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { postCountOf, tagOf } from '../../tools/standin/danbooru/service.mjs';
 import { skipSetup } from '../harness/flows.mjs';
 import { openEditor, openListTab, seedViewerSignIn } from '../harness/listFlows.mjs';
 import { sessionPerTest } from '../harness/session.mjs';
-import { STANDIN_URL, standin } from '../harness/standin.mjs';
+import { APP_URL, STANDIN_URL, standin } from '../harness/standin.mjs';
 
 const PAUSED = 'Our Clockwork Signal'; // on the viewer's "Paused" list
 const ERROR_WAIT = 60000;
@@ -48,6 +49,14 @@ async function assertVisible(session, testID, timeout = ERROR_WAIT) {
 }
 
 const ANILIST_DOWN = [{ service: 'anilist', operation: '*' }];
+
+/** A character tag with enough fan art on the stand-in's Danbooru. */
+async function drawnCharacterTag() {
+  const { Page } = await standin.graphql(
+    'query { Page(perPage: 50) { characters { id name { full } } } }',
+  );
+  return tagOf(Page.characters.find((character) => postCountOf(character) > 20).name.full);
+}
 
 // Each screen: where it is, what fails, its error with Retry, what shows once it loads, and
 // whether its header's back action must stay.
@@ -106,7 +115,7 @@ const SCREENS = [
   },
   {
     name: 'fan-art grid',
-    path: '/art/lantern_keeper',
+    path: async () => `/art/${await drawnCharacterTag()}`,
     failures: [{ service: 'danbooru', operation: '*' }],
     error: 'art-message',
     retry: 'art-message-retry',
@@ -114,9 +123,15 @@ const SCREENS = [
   },
 ];
 
+// Not `session.open`, which waits for the network to go quiet.
+async function goTo(session, screen) {
+  const path = typeof screen.path === 'string' ? screen.path : await screen.path();
+  await session.page.goto(new URL(path, APP_URL).href);
+}
+
 async function failThenRecover(session, screen, mode) {
   await switchOn(mode, screen.failures);
-  await session.page.goto(new URL(screen.path, process.env.E2E_APP_URL).href);
+  await goTo(session, screen);
   await screen.enter?.(session);
   await assertVisible(session, screen.error);
   await assertVisible(session, screen.retry);
@@ -152,7 +167,7 @@ describe('every screen shows a failed request with Retry and recovers', () => {
         await session.keepScreenshotOnFailure(`failures-slow-${screen.name}`, async () => {
           await clearFailures();
           await switchOn('slow', screen.failures);
-          await session.page.goto(new URL(screen.path, process.env.E2E_APP_URL).href);
+          await goTo(session, screen);
           await screen.enter?.(session);
           await assertVisible(session, screen.content);
           assert.equal(await shown(session, screen.error).count(), 0, `${screen.name} failed`);

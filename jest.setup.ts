@@ -30,6 +30,7 @@ jest.mock('@/shell/platform/crashReporter', () => ({
     init: jest.fn(),
     wrap: (component: unknown) => component,
     registerNavigationContainer: jest.fn(),
+    captureError: jest.fn(),
   },
 }));
 

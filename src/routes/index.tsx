@@ -1,1 +1,2 @@
 export { RootPage as default } from '@/shell/navigation/RootPage';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -17,10 +17,21 @@ export const CentredLoader = ({ testID }: { testID?: string }) => (
   </Centred>
 );
 
-type ScreenMessageProps = { message: string; onRetry?: () => void; testID?: string };
+type ScreenMessageProps = {
+  message: string;
+  onRetry?: () => void;
+  testID?: string;
+  /** Further actions under the retry. */
+  children?: ReactNode;
+};
 
 /** A short message in place of a screen's content, with a retry when trying again can help. */
-export function ScreenMessage({ message, onRetry, testID = 'screen-message' }: ScreenMessageProps) {
+export function ScreenMessage({
+  message,
+  onRetry,
+  testID = 'screen-message',
+  children,
+}: ScreenMessageProps) {
   return (
     <Centred>
       <Text variant="bodyLarge" style={styles.text} testID={testID}>
@@ -31,6 +42,7 @@ export function ScreenMessage({ message, onRetry, testID = 'screen-message' }: S
           Retry
         </Button>
       ) : null}
+      {children}
     </Centred>
   );
 }

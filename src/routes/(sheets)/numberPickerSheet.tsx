@@ -1,1 +1,2 @@
 export { EntryNumberPickerSheet as default } from '@/features/lists/sheets/EntryNumberPickerSheet';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { ThreadOverviewSheet as default } from '@/features/people/thread/ThreadOverviewSheet';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { NewsPage as default } from '@/features/media/news/NewsPage';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

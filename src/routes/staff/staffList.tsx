@@ -1,1 +1,2 @@
 export { StaffListScreen as default } from '@/features/people/staff/StaffListScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { SiteStatsPage as default } from '@/features/people/stats/SiteStatsPage';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

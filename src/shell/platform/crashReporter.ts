@@ -33,4 +33,7 @@ export const crashReporter = {
   registerNavigationContainer: (container) => {
     navigation?.registerNavigationContainer(container);
   },
+  captureError: (error) => {
+    if (navigation) Sentry.captureException(error);
+  },
 } satisfies CrashReporter;

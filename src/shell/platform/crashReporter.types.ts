@@ -13,4 +13,6 @@ export type CrashReporter = {
   wrap: <P extends Record<string, unknown>>(component: ComponentType<P>) => ComponentType<P>;
   /** Hands the navigation container to the reporter's navigation tracing. */
   registerNavigationContainer: (container: unknown) => void;
+  /** Records an error a screen caught and showed, so it is known though the app kept running. */
+  captureError: (error: unknown) => void;
 };

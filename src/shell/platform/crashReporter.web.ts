@@ -5,4 +5,5 @@ export const crashReporter = {
   init: () => {},
   wrap: (component) => component,
   registerNavigationContainer: () => {},
+  captureError: () => {},
 } satisfies CrashReporter;

@@ -35,6 +35,10 @@ export const groupOf = (type: SearchType): FilterGroup | undefined => GROUPS[typ
 
 type Stored = { filter: object; sort: SearchSort };
 
+// Studios have no filter fields; one shared empty object keeps the store snapshot stable, since a
+// fresh `{}` on every read makes the subscription see a change each time and re-render forever.
+const NO_STUDIO_FILTER: Record<string, never> = Object.freeze({});
+
 function storedPart(state: SearchState, group: FilterGroup): Stored {
   switch (group) {
     case 'media':
@@ -44,7 +48,7 @@ function storedPart(state: SearchState, group: FilterGroup): Stored {
     case 'staff':
       return { filter: state.staffFilter, sort: state.staffSort };
     case 'studio':
-      return { filter: {}, sort: state.studioSort };
+      return { filter: NO_STUDIO_FILTER, sort: state.studioSort };
     case 'user':
       return { filter: state.userFilter, sort: state.userSort };
   }
@@ -55,7 +59,7 @@ export function workingCopyOf(state: SearchState): WorkingCopy {
     media: { filter: state.mediaFilter, sort: state.mediaSort },
     character: { filter: state.characterFilter, sort: state.characterSort },
     staff: { filter: state.staffFilter, sort: state.staffSort },
-    studio: { filter: {}, sort: state.studioSort },
+    studio: { filter: NO_STUDIO_FILTER, sort: state.studioSort },
     user: { filter: state.userFilter, sort: state.userSort },
   };
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PagedListFooter } from '@/components/loaders/PagedListFooter';
 import { FlashListAnim } from '@/components/scroll/FlashListAnim';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
 
@@ -12,6 +13,7 @@ export type PagedSearch = {
   isFetching: boolean;
   isFetchingNextPage: boolean;
   isError: boolean;
+  isFetchNextPageError: boolean;
   hasNextPage: boolean;
   fetchNextPage: () => Promise<unknown>;
   refetch: () => Promise<unknown>;
@@ -61,6 +63,7 @@ export function SearchList<Item extends { id?: number | null }>({
         scrollToTopTravelDistance={150}
         scrollToTopIconTop={16}
         refreshControl={<TaveloRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListFooterComponent={<PagedListFooter query={search} />}
       />
       {loading ? <SearchLoading /> : null}
       {failed ? <SearchFailed onRetry={() => void search.refetch()} /> : null}

@@ -1,12 +1,14 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DanbooruImageCard } from '@/components/cards/DanbooruImageCard';
 import { previewVariant } from '@/components/cards/danbooruPost';
-import { FlashListAnim } from '@/components/scroll/FlashListAnim';
-
+import { PagedListFooter } from '@/components/loaders/PagedListFooter';
 import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
+import { FlashListAnim } from '@/components/scroll/FlashListAnim';
+import { useMatchStore } from '@/shell/stores/matchStore';
+
 import { DANBOORU_UNREACHABLE, usePostsSearch, type DanbooruPostRecord } from './danbooru';
 
 const routeText = (value: string | string[] | undefined) =>
@@ -16,6 +18,7 @@ const routeText = (value: string | string[] | undefined) =>
 export function ArtListPage() {
   const router = useRouter();
   const tag = routeText(useLocalSearchParams<{ tag?: string | string[] }>().tag);
+  const isBooruEnabled = useMatchStore((state) => state.isBooruEnabled);
   const search = usePostsSearch({ page: 1, limit: 30, tags: tag ? `${tag} solo` : undefined });
   // A post without a preview takes no cell.
   const posts = useMemo(
@@ -23,12 +26,23 @@ export function ArtListPage() {
     [search.data],
   );
 
+  // A full page may hold nothing drawable; the next one is asked for until something shows.
+  const { hasNextPage, isFetching, fetchNextPage } = search;
+  const nothingDrawable = posts.length === 0 && !search.isError;
+  useEffect(() => {
+    if (nothingDrawable && hasNextPage && !isFetching) void fetchNextPage();
+  }, [nothingDrawable, hasNextPage, isFetching, fetchNextPage]);
+
   const openPost = (id: number) =>
     router.push({ pathname: '/art/post/[postId]', params: { postId: String(id) } });
 
   const content = (() => {
     if (!tag)
       return <ScreenMessage testID="art-message" message="This fan art link names no tag." />;
+    if (!isBooruEnabled)
+      return (
+        <ScreenMessage testID="art-message" message="Danbooru is switched off in the settings." />
+      );
     if (search.isError && posts.length === 0)
       return (
         <ScreenMessage
@@ -37,6 +51,8 @@ export function ArtListPage() {
           onRetry={() => search.refetch()}
         />
       );
+    if (posts.length === 0 && search.isFetched && !isFetching && !hasNextPage)
+      return <ScreenMessage testID="art-message" message="No art found." />;
     if (posts.length === 0) return <CentredLoader testID="art-loader" />;
     return (
       <FlashListAnim<DanbooruPostRecord>
@@ -54,6 +70,7 @@ export function ArtListPage() {
           if (search.hasNextPage && !search.isFetchingNextPage) search.fetchNextPage();
         }}
         scrollToTopIconTop={20}
+        ListFooterComponent={<PagedListFooter query={search} />}
         testID="art-list"
       />
     );

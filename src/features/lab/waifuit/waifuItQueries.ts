@@ -1,5 +1,7 @@
 import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
 
+import { useAuthStore } from '@/data/anilist/authStore';
+
 import { getEmotion, getFact, getQuote, getTextGen, type TextGenOption } from './waifuItClient';
 
 // Fact and quote are fetched on demand through the cache, a fresh one on every press.
@@ -15,11 +17,16 @@ export const quoteQueryOptions = queryOptions({
   retry: false,
 });
 
+// WaifuIt refuses every request without a token: nothing is sent until one is stored, and
+// storing one starts what was waiting.
+const useHasToken = () => useAuthStore((state) => !!state.waifuit.token?.trim());
+
 export function useEmotionQuery(emotion: string | undefined) {
+  const hasToken = useHasToken();
   return useQuery({
     queryKey: ['WaifuitEmotion', emotion],
     queryFn: ({ signal }) => getEmotion(emotion ?? '', signal),
-    enabled: !!emotion,
+    enabled: hasToken && !!emotion,
   });
 }
 
@@ -31,10 +38,11 @@ const textGenKeys: Record<TextGenOption, string> = {
 
 /** One rewriting of the text; nothing is asked for an empty text. */
 function useTextGenQuery(mode: TextGenOption, text: string) {
+  const hasToken = useHasToken();
   return useQuery({
     queryKey: [textGenKeys[mode], text],
     queryFn: ({ signal }) => getTextGen(mode, text, signal),
-    enabled: text !== '',
+    enabled: hasToken && text !== '',
     // The output keeps its last text while a new one is on its way or fails.
     placeholderData: keepPreviousData,
   });

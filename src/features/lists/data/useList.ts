@@ -21,6 +21,10 @@ export type ListData = {
   mangaRoutes: TabRoute[] | undefined;
   loading: boolean;
   isRefreshing: boolean;
+  /** A list's last request failed (any list already on the device stays in place). */
+  failed: boolean;
+  /** Asks again for each list whose request failed. */
+  retryFailed: () => void;
   refreshAnimeList: () => void;
   refreshMangaList: () => void;
 };
@@ -88,6 +92,11 @@ export function useList(userId: number | null | undefined, isViewer = true): Lis
     mangaRoutes: routes.manga,
     loading: anime.isLoading || manga.isLoading,
     isRefreshing: anime.isRefetching || manga.isRefetching,
+    failed: anime.isError || manga.isError,
+    retryFailed: () => {
+      if (anime.isError) void refetchAnime();
+      if (manga.isError) void refetchManga();
+    },
     refreshAnimeList: () => void refetchAnime(),
     refreshMangaList: () => void refetchManga(),
   };

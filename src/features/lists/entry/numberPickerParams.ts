@@ -29,8 +29,11 @@ export const isNumberPickerSheetParams = (value: unknown): value is NumberPicker
   optional(value.defaultValue, 'number') &&
   optional(value.mode, 'string') &&
   optional(value.totalContent, 'number') &&
+  // An empty list leaves the wheel nothing to stand on, so it counts as a missing parameter.
   (value.options == null ||
-    (Array.isArray(value.options) && value.options.every((option) => typeof option === 'string')));
+    (Array.isArray(value.options) &&
+      value.options.length > 0 &&
+      value.options.every((option) => typeof option === 'string')));
 
 /** Opens the number-wheel sheet over the current screen. */
 export function useOpenNumberPicker() {

@@ -3,6 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { TabView } from 'react-native-tab-view';
 
+import { FailureBanner } from '@/components/loaders/FailureBanner';
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { TaveloActivityIndicator } from '@/components/loaders/TaveloActivityIndicator';
 import { TaveloTabBar } from '@/components/tabs/TaveloTabBar';
 import { MediaType } from '@/data/anilist/enums';
@@ -51,12 +53,27 @@ export function ListPageBody({
   // The page keeps the last known top tabs, so a refetch never empties them.
   if (list.rootRoutes.length > 0 && list.rootRoutes !== rootRoutes) setRootRoutes(list.rootRoutes);
 
-  const settling = list.loading || list.isRefreshing || rootRoutes.length === 0;
+  const fetching = list.loading || list.isRefreshing;
+  // With nothing on the device a failure must not pass for empty lists.
+  const failedBare = list.failed && !list.animeList && !list.mangaList;
   return (
     <View style={styles.page}>
       {header}
-      {settling ? (
+      {!fetching && list.failed && !failedBare ? (
+        <FailureBanner
+          message="Your lists could not be refreshed."
+          onRetry={list.retryFailed}
+          testID="list-page-failed"
+        />
+      ) : null}
+      {fetching || (!failedBare && rootRoutes.length === 0) ? (
         <FetchingLists testID={fetchingTestID} />
+      ) : failedBare ? (
+        <ScreenMessage
+          message="The lists could not be loaded."
+          onRetry={list.retryFailed}
+          testID="list-page-error"
+        />
       ) : (
         <TabView
           navigationState={{ index, routes: rootRoutes }}

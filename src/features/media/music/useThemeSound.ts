@@ -107,7 +107,10 @@ export function useThemeSound(audioUrl: string | undefined) {
     failed,
     play,
     pause,
-    stepForward: () => seek(Math.min(position + STEP_MS, duration)),
+    // Until the length is known there is no end to step towards (it would jump to the start).
+    stepForward: () => {
+      if (duration > 0) seek(Math.min(position + STEP_MS, duration));
+    },
     stepBack: () => seek(Math.max(position - STEP_MS, 0)),
     restart: () => seek(0),
   };

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { MediaBanner } from '@/components/banner/MediaBanner';
+import { FailedScreen } from '@/components/errors/FailedScreen';
 import { MediaScoresView } from '@/components/scores/MediaScoresView';
 import type { BottomSheetRef } from '@/components/sheets/BottomSheetParent';
 import { MediaReleasesSheet } from '@/components/sheets/releases/MediaReleasesSheet';
@@ -89,6 +90,17 @@ export function MediaScreen({ aniId, type }: MediaScreenProps) {
     [banner],
   );
 
+  // A failed or empty AniList reply ends the loading screen, with every item on it.
+  if (!media && !anilist.isFetching && (anilist.isError || anilist.isFetched)) {
+    return (
+      <FailedScreen
+        title={isManga ? 'Manga' : 'Anime'}
+        message="This title could not be loaded."
+        onRetry={() => void anilist.refetch()}
+        testID="media-error"
+      />
+    );
+  }
   if (!isReady || !media) {
     return (
       <MediaLoading

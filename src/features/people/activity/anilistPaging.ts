@@ -25,10 +25,12 @@ export function pagedItems<Page, Item>(
 }
 
 /**
- * Whether the first page's request failed: the sender then resolves with nothing, which a paged
- * query keeps as the page's data instead of failing. A later page that fails only ends the paging.
+ * Whether the first page's request failed: either the query failed with no page loaded, or the
+ * sender resolved with nothing, which a paged query keeps as the page's data instead of failing.
+ * A later page that fails keeps the pages loaded so far; the list's footer offers its retry.
  */
 export const firstPageFailed = (query: {
   isError: boolean;
   data?: { pages: readonly unknown[] } | undefined;
-}) => query.isError || (query.data !== undefined && query.data.pages[0] === undefined);
+}) =>
+  query.data === undefined ? query.isError : query.data.pages[0] === undefined;

@@ -3,7 +3,6 @@ import { useWindowDimensions } from 'react-native';
 
 import { CharacterCard } from '@/components/cards/CharacterCard';
 import { CharacterRowCard } from '@/components/cards/CharacterRowCard';
-import { TaveloActivityIndicator } from '@/components/loaders/TaveloActivityIndicator';
 import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
 import { useColumns } from '@/shell/stores/displayStore';
 
@@ -50,7 +49,6 @@ function CharacterList({ mediaId }: { mediaId: number }) {
         );
       }}
       drawDistance={height / 2}
-      ListFooterComponent={list.isFetching ? <TaveloActivityIndicator size="small" /> : null}
       testID="character-list"
     />
   );

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MediaBanner } from '@/components/banner/MediaBanner';
+import { FailedScreen } from '@/components/errors/FailedScreen';
 import type { CharacterCardProps } from '@/components/cards/characterCardProps';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
 import { HTMLText } from '@/components/rich-text/HTMLText';
@@ -48,16 +49,24 @@ function CharacterPage({ charId }: { charId: number }) {
     [banner],
   );
 
+  // A failed request or an unknown id ends the loading screen in the error, with a way back.
+  if (!character && !charData.isFetching && (charData.isError || charData.isSuccess)) {
+    return (
+      <FailedScreen
+        title="Character"
+        message="This character could not be loaded."
+        onRetry={() => void charData.refetch()}
+        testID="character-error"
+      />
+    );
+  }
   if (!isReady || !character) {
-    // A failed request or an unknown id: the page stays here, saying so.
-    const failed = !charData.isFetching && (charData.isError || (charData.isSuccess && !character));
     return (
       <CharacterLoading
         aniLoading={charData.isFetching}
-        aniError={failed ? (charData.error ?? true) : null}
+        aniError={charData.error}
         artLoading={art.isFetching || tagOptions.isFetching}
         artError={art.error ?? tagOptions.error}
-        message={failed ? 'This character could not be loaded.' : undefined}
       />
     );
   }

@@ -2,6 +2,7 @@ import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PagedListFooter } from '@/components/loaders/PagedListFooter';
 import { useColumns } from '@/shell/stores/displayStore';
 
 import type { MediaPeoplePages } from './useMediaPeoplePages';
@@ -12,7 +13,7 @@ type MediaEdgeGridProps<TEdge extends Edge> = {
   list: MediaPeoplePages<TEdge>;
   renderEdge: (edge: TEdge) => ReactElement | null;
   testID: string;
-} & Pick<FlashListProps<TEdge>, 'drawDistance' | 'ListFooterComponent'>;
+} & Pick<FlashListProps<TEdge>, 'drawDistance'>;
 
 /** A media's characters or staff in the search section's columns, the next page at the end. */
 export function MediaEdgeGrid<TEdge extends Edge>({
@@ -32,6 +33,7 @@ export function MediaEdgeGrid<TEdge extends Edge>({
       onEndReached={() => {
         if (list.hasNextPage && !list.isFetching) void list.fetchNextPage();
       }}
+      ListFooterComponent={<PagedListFooter query={list.nextPage} />}
       testID={testID}
       {...listProps}
     />

@@ -5,6 +5,8 @@ import type {
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import type { PagedQueryState } from '@/components/loaders/PagedListFooter';
+
 import { nextPageOf, presentEdges } from './pagedEdges';
 
 type Connection<TEdge> =
@@ -24,6 +26,8 @@ export type MediaPeoplePages<TEdge> = {
   hasNextPage: boolean;
   fetchNextPage: () => Promise<unknown>;
   refetch: () => Promise<unknown>;
+  /** The paged query itself, for the list's footer. */
+  nextPage: PagedQueryState;
 };
 
 type InfiniteQueryHook<TVariables, TPage> = (
@@ -59,5 +63,6 @@ export function useMediaPeoplePages<TVariables extends { id: number }, TPage, TE
     hasNextPage: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,
     refetch: query.refetch,
+    nextPage: query,
   };
 }

@@ -11,6 +11,7 @@ import {
   firstPageFailed,
   pagedItems,
 } from '@/features/people/activity/anilistPaging';
+import { PagedListFooter } from '@/components/loaders/PagedListFooter';
 import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 import { LOAD_FAILED } from '@/features/people/pageTexts';
 
@@ -50,6 +51,7 @@ export function NotificationPage() {
         data={rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <NotifItem item={item} onNav={openMedia(item)} />}
+        ListFooterComponent={<PagedListFooter query={query} />}
         onEndReached={() => {
           if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
         }}

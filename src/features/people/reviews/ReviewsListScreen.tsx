@@ -6,6 +6,7 @@ import type { ReviewsQuery } from '@/data/anilist/generated';
 import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
 import { ReviewItem } from '@/features/media/page/sections/reviews/ReviewItem';
 import { firstPageFailed, pagedItems } from '@/features/people/activity/anilistPaging';
+import { PagedListFooter } from '@/components/loaders/PagedListFooter';
 import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 import { LOAD_FAILED } from '@/features/people/pageTexts';
 import { useAppTheme } from '@/shell/theme';
@@ -45,6 +46,7 @@ function MediaReviews({ mediaId }: { mediaId: number }) {
       onEndReached={() => {
         if (reviewData.hasNextPage) void reviewData.fetchNextPage();
       }}
+      ListFooterComponent={<PagedListFooter query={reviewData} />}
     />
   );
 }

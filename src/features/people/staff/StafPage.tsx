@@ -21,6 +21,7 @@ import { CharStaffInteractionBar } from '../character/blocks/CharStaffInteractio
 import { NameViewer } from '../character/blocks/NameViewer';
 import { Portrait } from '../character/blocks/Portrait';
 import { HorizontalStrip } from '../character/HorizontalStrip';
+import { FailedScreen } from '@/components/errors/FailedScreen';
 import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 import { BAD_LINK } from '@/features/people/pageTexts';
 import { bannerImages } from '../character/personParts';
@@ -54,7 +55,18 @@ function StaffDetails({ staffId }: { staffId: number }) {
     [banner],
   );
 
-  if (query.isPending) return <CentredLoader />;
+  if (query.isPending || (!staff && query.isFetching)) return <CentredLoader />;
+  // Without the record there is nothing to lay out: the message alone, not a page of blanks.
+  if (!staff) {
+    return (
+      <FailedScreen
+        title="Staff"
+        message="This staff member could not be loaded."
+        onRetry={() => void query.refetch()}
+        testID="staff-error"
+      />
+    );
+  }
 
   const nameKey = firstNameKey(mediaLanguage);
   const title = staff?.name?.[nameKey] ?? '';
@@ -62,12 +74,6 @@ function StaffDetails({ staffId }: { staffId: number }) {
   return (
     <FadeHeaderProvider title={title} BgImage={mediaEdges.length > 0 ? Banner : undefined}>
       <AnimView style={styles.body}>
-        {!staff ? (
-          <ScreenMessage
-            message="This staff member could not be loaded."
-            onRetry={() => void query.refetch()}
-          />
-        ) : null}
         <Portrait imageUrl={staff?.image?.large} favorites={staff?.favourites} />
         {staff?.name ? (
           <NameViewer

@@ -17,6 +17,7 @@ import {
   firstPageFailed,
   pagedItems,
 } from '@/features/people/activity/anilistPaging';
+import { PagedListFooter } from '@/components/loaders/PagedListFooter';
 import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 import { LOAD_FAILED } from '@/features/people/pageTexts';
 import { AnimViewMem } from '@/shell/headers/AnimView';
@@ -101,6 +102,7 @@ function ThreadScreen({ threadId }: { threadId: number }) {
       onEndReached={() => {
         if (comments.hasNextPage) void comments.fetchNextPage();
       }}
+      ListFooterComponent={<PagedListFooter query={comments} />}
     />
   );
 }

@@ -12,6 +12,7 @@ import {
   firstPageFailed,
   pagedItems,
 } from '@/features/people/activity/anilistPaging';
+import { PagedListFooter } from '@/components/loaders/PagedListFooter';
 import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { LOAD_FAILED } from '@/features/people/pageTexts';
 import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
@@ -49,6 +50,7 @@ function MediaThreads({ mediaId }: { mediaId: number }) {
           if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
         }}
         scrollToTopIconTop={10}
+        ListFooterComponent={<PagedListFooter query={query} />}
       />
     </View>
   );

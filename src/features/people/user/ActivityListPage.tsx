@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { PagedListFooter } from '@/components/loaders/PagedListFooter';
 import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
 import { FlashListAnim } from '@/components/scroll/FlashListAnim';
@@ -58,6 +59,7 @@ function ActivityFeed({
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <FeedItem item={item} viewerId={viewerId} />}
       ItemSeparatorComponent={Gap}
+      ListFooterComponent={<PagedListFooter query={feed} />}
       onEndReached={() => {
         if (feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage();
       }}

@@ -5,6 +5,7 @@ import { Button, Text } from 'react-native-paper';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
 import { MediaBanner } from '@/components/banner/MediaBanner';
+import { FailedScreen } from '@/components/errors/FailedScreen';
 import { TaveloActivityIndicator } from '@/components/loaders/TaveloActivityIndicator';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
 import { useAuthStore } from '@/data/anilist/authStore';
@@ -21,13 +22,17 @@ import { useUserProfile } from './profile/useUserProfile';
 
 export type UserScreenProps = { username?: string; isViewer?: boolean };
 
-function UserMissing() {
+function UserMissing({ onRetry }: { onRetry: () => void }) {
   const router = useRouter();
   return (
     <View style={styles.centred} testID="profile-missing">
       <Text variant="titleMedium">User does not exist :O</Text>
       <Button icon="arrow-left" onPress={() => router.back()} testID="profile-missing-back">
         Go Back
+      </Button>
+      {/* A failed request looks the same as an unknown name, so asking again must be possible. */}
+      <Button onPress={onRetry} testID="profile-missing-retry">
+        Retry
       </Button>
     </View>
   );
@@ -60,7 +65,18 @@ export function UserScreen({ username, isViewer = false }: UserScreenProps) {
   );
 
   if (isViewer && viewerId == null) return <UnauthedPage />;
-  if (profile.failed) return <UserMissing />;
+  if (profile.failed) return <UserMissing onRetry={profile.retryUser} />;
+  if (profile.overviewFailed) {
+    return (
+      <FailedScreen
+        title={isViewer ? (viewerName ?? user?.name ?? '') : (username ?? '')}
+        message="This profile could not be loaded."
+        onRetry={profile.retryOverview}
+        withBack={!isViewer}
+        testID="profile-error"
+      />
+    );
+  }
   if (profile.loading || !profile.ready || !user)
     return profile.loading ? <ProfileLoading /> : null;
 

@@ -1,1 +1,2 @@
 export { NekosApiLayout as default } from '@/features/lab/nekosapi/NekosApiLayout';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

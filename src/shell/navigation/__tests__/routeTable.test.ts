@@ -117,17 +117,25 @@ test('the route files are exactly the 95 routes of the table', () => {
   expect([...files].sort()).toEqual(Object.keys(routeTable).sort());
 });
 
-// A route file is one export statement that hands the route to its owner's screen or layout.
-test('each route file only re-exports the screen or layout of the table', () => {
+// A route file is one export statement that hands the route to its owner's screen or layout,
+// then the shared error boundary's re-export.
+const BOUNDARY =
+  "export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';";
+
+test('each route file only re-exports the screen or layout of the table, and the error boundary', () => {
   for (const [route, shown] of Object.entries(routeTable)) {
     const source = readFileSync(join(routesDir, `${route}.tsx`), 'utf8')
       .replace(/\s+/g, ' ')
       .trim();
+    const handover = source.endsWith(` ${BOUNDARY}`)
+      ? source.slice(0, -BOUNDARY.length).trim()
+      : null;
     const handedOver =
-      route === '_layout'
-        ? source === `export { default } from '@/shell/startup/${shown}';`
-        : /^export \{ [^}]+ \} from '[^']+';$/.test(source) &&
-          source.includes(`${shown} as default`);
+      handover !== null &&
+      (route === '_layout'
+        ? handover === `export { default } from '@/shell/startup/${shown}';`
+        : /^export \{ [^}]+ \} from '[^']+';$/.test(handover) &&
+          handover.includes(`${shown} as default`));
     expect({ route, handedOver }).toEqual({ route, handedOver: true });
   }
 });

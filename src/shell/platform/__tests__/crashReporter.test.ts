@@ -7,6 +7,7 @@ import { filterBreadcrumb, filterEvent } from '../crashReporterFilter';
 jest.unmock('@/shell/platform/crashReporter');
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
+  captureException: jest.fn(),
   wrap: jest.fn(() => 'wrapped'),
   reactNavigationIntegration: jest.fn(() => ({
     name: 'ReactNavigation',
@@ -37,7 +38,9 @@ describe('crashReporter', () => {
     reporter.init({ dsn: null, traceInitialDisplay: false });
     expect(reporter.wrap(Root)).toBe(Root);
     reporter.registerNavigationContainer({ current: null });
+    reporter.captureError(new Error('caught'));
     expect(sentry.init).not.toHaveBeenCalled();
+    expect(sentry.captureException).not.toHaveBeenCalled();
     expect(sentry.reactNavigationIntegration).not.toHaveBeenCalled();
     expect(sentry.wrap).not.toHaveBeenCalled();
   });
@@ -77,6 +80,14 @@ describe('crashReporter', () => {
       expect(navigation.registerNavigationContainer).toHaveBeenCalledWith(container);
     },
   );
+});
+
+test('a caught error is recorded once the reporter has started', () => {
+  const reporter = freshReporter();
+  reporter.init({ dsn: 'https://key@reports.example/1', traceInitialDisplay: false });
+  const fault = new Error('caught');
+  reporter.captureError(fault);
+  expect(sentry.captureException).toHaveBeenCalledWith(fault);
 });
 
 describe('what leaves the device', () => {

@@ -68,6 +68,33 @@ test('the combined search offers only the type selector', () => {
   expect(screen.getByTestId('search-filter-apply')).toBeTruthy();
 });
 
+describe('choosing the search type', () => {
+  // Each type is chosen from another one, so the sheet swaps its sections while open.
+  test.each<[SearchType, SearchType, string]>([
+    ['ALL', 'ANIME', 'Anime'],
+    ['ANIME', 'MANGA', 'Genre'],
+    ['MANGA', 'ALL', 'Genre'],
+    ['CHARACTER', 'ALL', 'Show Birthday'],
+    ['STAFF', 'ALL', 'Show Birthday'],
+    ['STUDIO', 'ALL', 'Sort'],
+    ['USER', 'ALL', 'Moderator'],
+  ])('"%s" draws its sections and keeps the sheet alive', (chosen, from, shown) => {
+    openSheet(from);
+    press(`filter-type-${chosen.toLowerCase()}`);
+    expect(store().searchType).toBe(chosen);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByTestId('filter-type-all')).toBeTruthy();
+  });
+
+  test('a studio sort chosen in the sheet is applied', () => {
+    openSheet('ALL');
+    press('filter-type-studio');
+    press('filter-sort-name-press');
+    press('search-filter-apply');
+    expect(store().studioSort).toEqual({ value: 'NAME', asc: false });
+  });
+});
+
 describe('the working copy', () => {
   test('edits wait for "Filter", which applies them and closes the sheet', () => {
     openSheet('ANIME');

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useMatchStore } from '@/shell/stores/matchStore';
 import { fakeFetch } from '@/test-utils/fakeFetch';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -35,15 +36,37 @@ test('asks for the tag alone in solo art and shows only posts with a preview', a
   });
 });
 
-test('no posts keep the loader; a failed search offers a retry', async () => {
-  const fake = fakeFetch({ 'GET /posts.json': { body: [] } });
-  const empty = renderWithProviders(<ArtListPage />);
-  await waitFor(() => expect(fake.requests).toHaveLength(1));
-  await act(async () => {});
-  expect(screen.getByTestId('art-loader')).toBeTruthy();
-  empty.unmount();
+describe('a grid with nothing to draw', () => {
+  test.each([
+    ['a tag without posts says so', true, 'No art found.'],
+    [
+      'Danbooru switched off says so and asks nothing',
+      false,
+      'Danbooru is switched off in the settings.',
+    ],
+  ])('%s', async (_case, isBooruEnabled, message) => {
+    useMatchStore.setState({ isBooruEnabled });
+    const fake = fakeFetch({ 'GET /posts.json': { body: [] } });
+    renderWithProviders(<ArtListPage />);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('art-loader')).toBeNull();
+    expect(fake.requests.length > 0).toBe(isBooruEnabled);
+  });
 
-  fakeFetch({ 'GET /posts.json': { status: 503 } });
-  renderWithProviders(<ArtListPage />);
-  expect(await screen.findByTestId('art-message-retry')).toBeTruthy();
+  test('a full page without a drawable post asks for the next one', async () => {
+    const undrawable = Array.from({ length: 30 }, (_, index) => post(index + 1, false));
+    fakeFetch({
+      'GET /posts.json': ({ url }) => ({
+        body: new URL(url).searchParams.get('page') === '2' ? [post(99)] : undrawable,
+      }),
+    });
+    renderWithProviders(<ArtListPage />);
+    await waitFor(() => expect(screen.getAllByTestId('danbooru-card-press')).toHaveLength(1));
+  });
+
+  test('a failed search offers a retry', async () => {
+    fakeFetch({ 'GET /posts.json': { status: 503 } });
+    renderWithProviders(<ArtListPage />);
+    expect(await screen.findByTestId('art-message-retry')).toBeTruthy();
+  });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/data/anilist/authStore';
 import { sendErrorMessage } from '@/shell/toast';
@@ -25,8 +25,8 @@ const authorizations = () =>
 
 const open = (title: string) => fireEvent.press(screen.getByText(title));
 
-test('without a token only the setup shows; a saved token goes with the next request', async () => {
-  const fake = fakeFetch({
+test('without a token only the setup shows and nothing is sent; a saved token loads the GIF', async () => {
+  fakeFetch({
     'GET /api/v4/angry': () =>
       authorizations().at(-1) === TOKEN
         ? { body: { url: 'https://cdn/angry.gif' } }
@@ -34,17 +34,15 @@ test('without a token only the setup shows; a saved token goes with the next req
   });
   renderWithProviders(<WaifuItPage />);
   expect(screen.queryByText('Emotion Gif')).toBeNull();
-  // The GIF is asked for from the start, token or not.
-  await waitFor(() => expect(fake.sent('GET', '/api/v4/angry')).toHaveLength(1));
-  expect(authorizations()).toEqual([undefined]);
+  await act(async () => {});
+  expect(authorizations()).toEqual([]);
 
   fireEvent.press(screen.getByTestId('waifuit-token-setup'));
   fireEvent.changeText(screen.getByTestId('waifuit-token-input'), TOKEN);
   fireEvent.press(screen.getByTestId('waifuit-dialog-save'));
   open('Emotion Gif');
-  fireEvent.press(await screen.findByTestId('waifuit-gif-retry'));
   expect(await screen.findByTestId('waifuit-gif')).toBeTruthy();
-  expect(authorizations()).toEqual([undefined, TOKEN]);
+  expect(authorizations()).toEqual([TOKEN]);
 });
 
 test('each rewriting is asked for once per text and shown when chosen', async () => {

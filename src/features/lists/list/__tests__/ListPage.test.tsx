@@ -1,8 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/data/anilist/authStore';
+import { MediaListSort } from '@/data/anilist/enums';
 import { fetchAnilistData } from '@/data/anilist/fetcher';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import {
+  useUserAnimeListCollectionQuery,
+  useUserMangaListCollectionQuery,
+} from '@/data/anilist/generated';
+import { createTestQueryClient, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { ListPage } from '../ListPage';
 
@@ -59,4 +64,52 @@ test('shows "Fetching lists", then the top tabs and the list tabs with their cou
   expect((await screen.findAllByText('Watching')).length).toBeGreaterThan(0);
   expect(screen.getAllByText('2').length).toBeGreaterThan(0);
   expect(screen.queryByText('Fetching lists')).toBeNull();
+});
+
+describe('a list request that fails', () => {
+  const answer = (failing: () => boolean) =>
+    jest.mocked(fetchAnilistData).mockImplementation((document: string) => async () => {
+      if (failing()) throw new Error('500');
+      return (
+        document.includes('UserAnimeListCollection')
+          ? collection('Watching', 2)
+          : collection('Reading', 1)
+      ) as never;
+    });
+
+  test('with no list on the device shows the error, not empty lists, and Retry loads them', async () => {
+    let failing = true;
+    answer(() => failing);
+    useAuthStore.getState().setAnilistAuth({ userID: 7 });
+    renderWithProviders(<ListPage />);
+
+    expect(await screen.findByText('The lists could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Anime')).toBeNull();
+
+    failing = false;
+    fireEvent.press(screen.getByTestId('list-page-error-retry'));
+    expect((await screen.findAllByText('Watching')).length).toBeGreaterThan(0);
+    expect(screen.queryByText('The lists could not be loaded.')).toBeNull();
+  });
+
+  test('keeps the lists already on the device and says the refresh failed', async () => {
+    answer(() => true);
+    useAuthStore.getState().setAnilistAuth({ userID: 7 });
+    const queryClient = createTestQueryClient();
+    const variables = { userId: 7, sort: MediaListSort.AddedTimeDesc };
+    queryClient.setQueryData(
+      useUserAnimeListCollectionQuery.getKey(variables),
+      collection('Watching', 2),
+      { updatedAt: 0 },
+    );
+    queryClient.setQueryData(
+      useUserMangaListCollectionQuery.getKey(variables),
+      collection('Reading', 1),
+      { updatedAt: 0 },
+    );
+    renderWithProviders(<ListPage />, { queryClient });
+
+    expect(await screen.findByTestId('list-page-failed')).toBeTruthy();
+    expect(screen.getAllByText('Watching').length).toBeGreaterThan(0);
+  });
 });

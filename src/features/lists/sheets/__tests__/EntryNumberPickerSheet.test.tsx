@@ -3,9 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MediaListStatus } from '@/data/anilist/enums';
 import { useListEntryStore } from '@/shell/stores/listEntryStore';
+import { sendErrorMessage } from '@/shell/toast';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { EntryNumberPickerSheet } from '../EntryNumberPickerSheet';
+
+jest.mock('@/shell/toast', () => ({ sendErrorMessage: jest.fn(), sendToast: jest.fn() }));
 
 const labels = (last: number) => Array.from({ length: last + 1 }, (_, i) => String(i));
 const progressWheel = (defaultValue: number, last = 12) => ({
@@ -75,6 +78,16 @@ describe('EntryNumberPickerSheet', () => {
     turnTo(2);
     press('number-picker-confirm');
     expect(useListEntryStore.getState().repeat).toBe(2);
+  });
+
+  test('a link with no wheel labels shows the missing-details message and no wheel', () => {
+    open({ ...progressWheel(3), options: [] }, { progress: 3 });
+    expect(sendErrorMessage).toHaveBeenCalledWith(
+      'Could not open this sheet',
+      'Its details were missing or unreadable.',
+    );
+    expect(screen.queryByTestId('number-picker-wheel')).toBeNull();
+    expect(screen.queryByText('NaN')).toBeNull();
   });
 
   test('cancel puts the opening value back and never changes the status', () => {

@@ -69,6 +69,15 @@ describe('ListEntrySheet', () => {
     expect(mockSheetDismiss).not.toHaveBeenCalled();
   });
 
+  test('an edit made while the sheet is still opening is kept once it has opened', async () => {
+    openWith({ entryData: storedEntry, media });
+    renderWithProviders(<ListEntrySheet />);
+    expect(useListEntryStore.getState().progress).toBe(3);
+    fireEvent.changeText(screen.getByTestId('list-entry-notes-input'), 'typed early');
+    await act(async () => finishPresenting('ListEntrySheet'));
+    expect(useListEntryStore.getState().notes).toBe('typed early');
+  });
+
   test.each([
     ['AniList confirms', async () => ({ SaveMediaListEntry: savedEntry }), 'Updated Entry', true],
     [

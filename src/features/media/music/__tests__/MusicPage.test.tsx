@@ -270,6 +270,16 @@ describe('playing a theme', () => {
     expect(createAudioPlayer).toHaveBeenCalledTimes(1);
   });
 
+  test('stepping forward does nothing while the length is unknown', async () => {
+    await openThemes();
+    fireEvent.press(screen.getByTestId('music-play-toggle'));
+    const [song] = audioPlayers;
+    song.emit('playbackStatusUpdate', loaded(3, 0));
+    fireEvent.press(screen.getByTestId('music-step-forward'));
+    expect(song.seekTo).not.toHaveBeenCalled();
+    expect(screen.getByTestId('music-time-position')).toHaveTextContent('00:03');
+  });
+
   test('a song or video that cannot play ends its loader with a clear message', async () => {
     await openThemes();
     fireEvent.press(screen.getByTestId('music-play-toggle'));

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { useAuthStore } from '@/data/anilist/authStore';
@@ -198,6 +198,40 @@ describe('loading', () => {
     expect(isDrawn('MediaLoading')).toBe(true);
     expect(isDrawn('Frame')).toBe(false);
     expect(drawnProps.MediaLoading).toMatchObject({ aniLoading: false, mangaUpdatesLoading });
+  });
+});
+
+describe('a failed AniList read', () => {
+  const givenAniList = (anilist: Record<string, unknown>) => {
+    const refetch = jest.fn();
+    jest.mocked(useMedia).mockReturnValue({
+      anilist: query(undefined, { refetch, ...anilist }),
+      jikan: query(undefined, { isPending: true }),
+      muSeries: query(undefined),
+      muReleases: query(undefined),
+      isReady: false,
+    } as unknown as MediaData);
+    return refetch;
+  };
+
+  test.each([
+    ['a failed request', { isError: true, error: new Error('500'), isFetched: true }],
+    ['a reply without the title', { isFetched: true }],
+  ])('%s ends the loading screen in the error with Retry and a way back', (_case, anilist) => {
+    const refetch = givenAniList(anilist);
+    renderPage('MANGA');
+    expect(isDrawn('MediaLoading')).toBe(false);
+    expect(screen.getByText('This title could not be loaded.')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('media-error-retry'));
+    expect(refetch).toHaveBeenCalled();
+  });
+
+  test('the loading screen returns while Retry asks again', () => {
+    givenAniList({ isError: true, isFetched: true, isFetching: true });
+    renderPage('ANIME');
+    expect(isDrawn('MediaLoading')).toBe(true);
+    expect(screen.queryByTestId('media-error')).toBeNull();
   });
 });
 

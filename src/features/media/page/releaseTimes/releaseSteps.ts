@@ -31,9 +31,17 @@ export function airingMessage(
   return status === MediaStatus.NotYetReleased ? 'Unreleased' : undefined;
 }
 
-/** "7 days": the usual gap between MangaUpdates releases, once there are two to compare. */
+const isReadableDate = (text: string) => !Number.isNaN(new Date(text).getTime());
+
+/**
+ * "7 days": the usual gap between MangaUpdates releases, once there are two to compare. Dates
+ * that cannot be read are left out; without two readable ones nothing is said.
+ */
 export function releasesMessage(releases: readonly MuReleaseResult[] | null | undefined) {
   if (!releases || releases.length < 2) return undefined;
-  const dates = releases.flatMap((release) => release.record?.release_date || []);
+  const dates = releases
+    .flatMap((release) => release.record?.release_date || [])
+    .filter(isReadableDate);
+  if (dates.length < 2) return undefined;
   return `${getChapterFrequency(dates) ?? 0} days`;
 }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { useMatchStore } from '@/shell/stores/matchStore';
@@ -87,4 +87,38 @@ test('a ready character page shows its portrait, information and a manual tag se
   expect(screen.getByText('12 ❤')).toBeTruthy();
   expect(screen.getAllByTestId('people-alt-name')).toHaveLength(1);
   expect(screen.getByTestId('people-info-gender')).toHaveTextContent('N/A');
+});
+
+describe('a person page whose record cannot be read', () => {
+  test.each([
+    ['character page', { charId: '7' }, CharacterScreen, 'character-error'],
+    ['staff page', { staffId: '8' }, StafPage, 'staff-error'],
+  ])(
+    'the %s shows the message alone with Retry and back, and Retry loads it',
+    async (_name, params, Screen, testID) => {
+      mockParams.current = params;
+      useMatchStore.setState({ isBooruEnabled: false });
+      let failing = true;
+      fakeFetch({
+        'POST /': () =>
+          failing
+            ? { status: 500 }
+            : {
+                body: {
+                  data: { Character: { name: { full: 'Rin' } }, Staff: { name: { full: 'Rin' } } },
+                },
+              },
+      });
+      renderWithProviders(<Screen />);
+
+      expect(await screen.findByTestId(testID)).toBeTruthy();
+      expect(screen.getByTestId('header-back')).toBeTruthy();
+      expect(screen.queryByText('N/A')).toBeNull();
+
+      failing = false;
+      fireEvent.press(screen.getByTestId(`${testID}-retry`));
+      await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
+      expect(screen.queryByTestId('header-back')).toBeNull();
+    },
+  );
 });

@@ -29,6 +29,8 @@ const lists = (rootRoutes: { key: string; title: string }[]) => ({
   mangaRoutes: [],
   loading: false,
   isRefreshing: false,
+  failed: false,
+  retryFailed: jest.fn(),
   refreshAnimeList: jest.fn(),
   refreshMangaList: jest.fn(),
 });

@@ -148,3 +148,25 @@ test('the viewer’s follow action opens Find User, whose follow button takes An
   fireEvent.press(screen.getByTestId('find-user-follow'));
   await screen.findByText('Follow');
 });
+
+describe('another user whose overview cannot be read', () => {
+  test('shows the error with Retry, which brings the profile', async () => {
+    let overviewFails = true;
+    const anilist = fakeAnilist({
+      UserData: () => ({ User: user(4, 'Hoshino') }),
+      UserOverview: () => (overviewFails ? { status: 500 } : emptyOverview()),
+      UserActivity: noActivity,
+    });
+    renderWithProviders(<UserScreen username="hoshino" />);
+
+    expect(await screen.findByText('This profile could not be loaded.')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    overviewFails = false;
+    fireEvent.press(screen.getByTestId('profile-error-retry'));
+    expect(await screen.findByTestId('profile-name')).toBeTruthy();
+    // The feed is asked for once the user's id is known, never as the global feed.
+    const feedUsers = anilist.sent('UserActivity').map((request) => request.variables.userId);
+    expect(feedUsers).toContain(4);
+    expect(feedUsers).not.toContain(undefined);
+  });
+});

@@ -20,6 +20,8 @@ type FavoritesListProps<T extends { id: number }> = {
   refreshing: boolean;
   onRefresh: () => void;
   onEndReached: () => void;
+  /** Drawn after the last favourite: the next page's loader or its retry. */
+  footer: ReactElement;
   withScrollToTop?: boolean;
   testID: string;
 };
@@ -33,6 +35,7 @@ export function FavoritesList<T extends { id: number }>({
   refreshing,
   onRefresh,
   onEndReached,
+  footer,
   withScrollToTop = false,
   testID,
 }: FavoritesListProps<T>) {
@@ -57,6 +60,7 @@ export function FavoritesList<T extends { id: number }>({
         )
       }
       onEndReached={onEndReached}
+      ListFooterComponent={footer}
       refreshControl={<TaveloRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );

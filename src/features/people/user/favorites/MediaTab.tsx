@@ -7,6 +7,7 @@ import {
   useInfiniteUserAnimeFavoritesQuery,
   useInfiniteUserMangaFavoritesQuery,
 } from '@/data/anilist/generated';
+import { PagedListFooter } from '@/components/loaders/PagedListFooter';
 import { firstPageFailed } from '@/features/people/activity/anilistPaging';
 
 import { FAVORITES_PAGE } from './favoriteTabs';
@@ -58,6 +59,7 @@ export function MediaTab({ username, type }: MediaTabProps) {
       onEndReached={() => {
         if (favorites.hasNextPage && !favorites.isFetching) void favorites.fetchNextPage();
       }}
+      footer={<PagedListFooter query={favorites} />}
       withScrollToTop
     />
   );

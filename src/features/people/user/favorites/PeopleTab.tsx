@@ -6,6 +6,7 @@ import {
   useInfiniteUserStaffFavoritesQuery,
   useInfiniteUserWaifuFavoritesQuery,
 } from '@/data/anilist/generated';
+import { PagedListFooter } from '@/components/loaders/PagedListFooter';
 import { firstPageFailed } from '@/features/people/activity/anilistPaging';
 
 import { FAVORITES_PAGE } from './favoriteTabs';
@@ -57,6 +58,7 @@ export function PeopleTab({ username, isStaff }: PeopleTabProps) {
       onEndReached={() => {
         if (favorites.hasNextPage && !favorites.isFetching) void favorites.fetchNextPage();
       }}
+      footer={<PagedListFooter query={favorites} />}
     />
   );
 }

@@ -26,10 +26,11 @@ export function useUserProfile({ username, isViewer }: ProfileTarget) {
     { userId: user?.id ?? 0, followersPerPage: 24, followingPerPage: 24, reviewsPerPage: 24 },
     { enabled: user?.id != null },
   );
-  // The following feed needs a signed-in viewer; asked for without one it can only fail.
+  // The following feed needs a signed-in viewer; asked for without one it can only fail. A
+  // user's own feed waits for their id, as without it AniList answers with the global feed.
   const activity = useUserActivityQuery(
     isViewer ? { isFollowing: true, ...FIRST_PAGE } : { userId: user?.id, ...FIRST_PAGE },
-    { enabled: !isViewer || viewerId != null },
+    { enabled: isViewer ? viewerId != null : user?.id != null },
   );
 
   // A name changed on AniList reaches the stored account on the next load.
@@ -53,6 +54,10 @@ export function useUserProfile({ username, isViewer }: ProfileTarget) {
     activities: activity.data?.Page?.activities,
     // A reply without a user is as good as none.
     failed: userData.isError || (userData.isSuccess && !user),
+    // The user is known but the rest of the profile could not be read.
+    overviewFailed: !!user && overview.isError && !overview.isFetching,
+    retryUser: () => void userData.refetch(),
+    retryOverview: () => void overview.refetch(),
     loading: userData.isLoading || overview.isLoading,
     ready: !!userData.data && !!overview.data && !userData.isLoading && !overview.isLoading,
     refreshing: refreshing || userData.isRefetching || overview.isRefetching,

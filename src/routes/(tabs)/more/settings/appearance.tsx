@@ -1,1 +1,2 @@
 export { AppearancePage as default } from '@/features/settings/appearance/AppearancePage';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { SettingsHomePage as default } from '@/features/settings/menu/SettingsHomePage';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { StoragePage as default } from '@/features/settings/menu/StoragePage';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,1 +1,2 @@
 export { StatisticsPage as default } from '@/features/people/stats/StatisticsPage';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -53,6 +53,16 @@ describe('useReleaseTimes', () => {
     ],
     ['releases all on one date', { releases: releasesOn('2024-04-22', '2024-04-22') }, '0 days'],
     [
+      'unreadable release dates are skipped',
+      { releases: releasesOn('2024-04-22', 'soon', '2024-04-15') },
+      '7 days',
+    ],
+    [
+      'without two readable dates the count stays',
+      { chapters: 30, releases: releasesOn('2024-04-22', 'n/a') },
+      '30 chapters',
+    ],
+    [
       'a single release keeps the count',
       { chapters: 30, releases: releasesOn('2024-04-22') },
       '30 chapters',

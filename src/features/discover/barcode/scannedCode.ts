@@ -25,7 +25,7 @@ const WEB_LINK = /^https?:\/\/([^/?#]*)([^?#]*)(?:[?#].*)?$/i;
 /** AniList's web host and the path its pages sit under (empty on AniList itself). */
 function anilistSite(): { host: string; base: string } | undefined {
   const site = WEB_LINK.exec(config.anilistSiteUrl);
-  return site && { host: site[1].toLowerCase(), base: site[2].replace(/\/+$/, '') };
+  return site ? { host: site[1].toLowerCase(), base: site[2].replace(/\/+$/, '') } : undefined;
 }
 
 /** The path of a link to AniList's own site or to the app's scheme; nothing for any other text. */

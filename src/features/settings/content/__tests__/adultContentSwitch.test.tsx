@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 
 import { IntroPage } from '@/features/settings/setup/pages/IntroPage';
 import { config } from '@/shell/config';
@@ -26,16 +26,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe.each<[string, ReactElement, string]>([
-  ['the content settings', <MediaSettingsPage />, 'content-nsfw'],
-  ['the setup wizard', <IntroPage />, 'setup-nsfw'],
-])('the adult-content switch of %s', (_, page, testID) => {
+describe.each<[string, ComponentType, string]>([
+  ['the content settings', MediaSettingsPage, 'content-nsfw'],
+  ['the setup wizard', IntroPage, 'setup-nsfw'],
+])('the adult-content switch of %s', (_, Page, testID) => {
   test.each([
     ['the open edition', false, true, 0],
     ['the store edition', true, false, 1],
   ])('in %s', (__, isStore, turnsOn, notes) => {
     jest.replaceProperty(config, 'isStore', isStore);
-    const { queryClient } = renderWithProviders(page);
+    const { queryClient } = renderWithProviders(<Page />);
     for (const key of CACHED_FAMILIES) queryClient.setQueryData(key, {});
 
     expect(screen.getByTestId(`${testID}-press`)).toHaveProp(

@@ -23,7 +23,7 @@ const MILD_RATINGS = ['safe', 'suggestive'];
 const ALL_RATINGS = [...MILD_RATINGS, 'erotica', 'pornographic'];
 
 /** The content ratings a title search asks for under the adult-content rule. */
-export const contentRatingsOf = (adultAllowed: boolean): readonly string[] =>
+const contentRatingsOf = (adultAllowed: boolean): readonly string[] =>
   adultAllowed ? ALL_RATINGS : MILD_RATINGS;
 
 /**

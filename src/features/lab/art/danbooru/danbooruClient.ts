@@ -44,7 +44,14 @@ export type DanbooruPostRecord = {
   media_asset: { variants: DanbooruVariant[] };
 };
 
-const IMAGE_EXTENSIONS: ReadonlySet<string> = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'avif']);
+const IMAGE_EXTENSIONS: ReadonlySet<string> = new Set([
+  'jpg',
+  'jpeg',
+  'png',
+  'gif',
+  'webp',
+  'avif',
+]);
 
 /** Whether a post's full-size file is a picture; clips and ugoira archives are not. */
 export const isPictureFile = (extension: string | undefined): boolean =>

@@ -48,9 +48,7 @@ describe.each<[string, ComponentType, string]>([
     act(() => jest.advanceTimersByTime(1000));
 
     expect(useSettingsStore.getState().showNSFW).toBe(turnsOn);
-    const invalidated = CACHED_FAMILIES.map(
-      (key) => queryClient.getQueryState(key)?.isInvalidated,
-    );
+    const invalidated = CACHED_FAMILIES.map((key) => queryClient.getQueryState(key)?.isInvalidated);
     expect(invalidated).toEqual(CACHED_FAMILIES.map(() => turnsOn));
   });
 });

@@ -46,19 +46,22 @@ describe('post search', () => {
     ['adult content on in the store edition, a rating given', true, true, 'e', '1girl rating:g'],
     ['adult content on in the store edition, no rating', true, true, undefined, '1girl rating:g'],
     ['adult content off in the store edition', false, true, 's', '1girl rating:g'],
-  ])('%s: tags go out as asked, the rating parameter unchanged', async (_, nsfw, isStore, rating, tags) => {
-    jest.replaceProperty(config, 'isStore', isStore);
-    useSettingsStore.setState({ showNSFW: nsfw });
-    const fake = fakeFetch({ 'GET /posts.json': { body: [] } });
-    renderQuery(() => usePostsSearch({ tags: '1girl', rating, limit: 50, page: 9 }));
-    await waitFor(() => expect(fake.requests).toHaveLength(1));
-    expect(paramsOf(fake.requests[0])).toEqual({
-      tags,
-      limit: '50',
-      page: '1',
-      ...(rating && { rating }),
-    });
-  });
+  ])(
+    '%s: tags go out as asked, the rating parameter unchanged',
+    async (_, nsfw, isStore, rating, tags) => {
+      jest.replaceProperty(config, 'isStore', isStore);
+      useSettingsStore.setState({ showNSFW: nsfw });
+      const fake = fakeFetch({ 'GET /posts.json': { body: [] } });
+      renderQuery(() => usePostsSearch({ tags: '1girl', rating, limit: 50, page: 9 }));
+      await waitFor(() => expect(fake.requests).toHaveLength(1));
+      expect(paramsOf(fake.requests[0])).toEqual({
+        tags,
+        limit: '50',
+        page: '1',
+        ...(rating && { rating }),
+      });
+    },
+  );
 
   test('drops clips and fetches the next page only after a full page of 30', async () => {
     const fake = fakeFetch({

@@ -23,14 +23,34 @@ async function isOnScreen(session, locator) {
   );
 }
 
+/** Waits until an element lies wholly inside the viewport and has stopped moving. */
+async function waitUntilSettledOnScreen(session, locator) {
+  await locator.waitFor();
+  await session.page.waitForFunction(
+    (element) => {
+      const box = element.getBoundingClientRect();
+      const inside =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.top >= 0 &&
+        box.left >= 0 &&
+        box.bottom <= window.innerHeight &&
+        box.right <= window.innerWidth;
+      const still = element.dataset.lastTop === String(box.top);
+      element.dataset.lastTop = String(box.top);
+      return inside && still;
+    },
+    await locator.elementHandle(),
+    { polling: 200 },
+  );
+}
+
 /** Opens NekosAPI's rating sheet and gives the ratings it shows on screen. */
 async function ratingsOnScreen(session) {
   await session.open('/weeblab/nekosapi');
   await session.page.getByTestId('header-filter-outline').click();
-  const filter = session.page.getByTestId('nekos-sheet-filter');
-  await filter.waitFor();
-  await session.page.getByTestId('nekos-sheet-rating-safe').waitFor();
-  assert.ok(await isOnScreen(session, filter), 'the sheet is open');
+  await waitUntilSettledOnScreen(session, session.page.getByTestId('nekos-sheet-filter'));
+  await waitUntilSettledOnScreen(session, session.page.getByTestId('nekos-sheet-rating-safe'));
   const shown = [];
   for (const rating of RATINGS) {
     if (await isOnScreen(session, session.page.getByTestId(`nekos-sheet-rating-${rating}`)))

@@ -10,7 +10,7 @@ import { MediaType } from '@/data/anilist/enums';
 import { useUpdateViewerMutation } from '@/data/anilist/generated';
 import { DefaultScoreDialog } from '@/features/settings/appearance/DefaultScoreDialog';
 import { ScoreColorDialog } from '@/features/settings/appearance/ScoreColorDialog';
-import { invalidateAdultContentCaches } from '@/features/lab/adultContentCaches';
+import { invalidateDanbooruCaches } from '@/features/lab/adultContentCaches';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 import { useAppTheme } from '@/shell/theme';
 import { captilize } from '@/shell/utils/text';
@@ -43,7 +43,7 @@ function NsfwSection() {
   };
   const toggleBlur = () => {
     setSettings({ blurNSFW: !blurNSFW });
-    invalidateAdultContentCaches(queryClient);
+    invalidateDanbooruCaches(queryClient);
   };
 
   return (

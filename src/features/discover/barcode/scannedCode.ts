@@ -1,3 +1,4 @@
+import { config } from '@/shell/config';
 import type { ScannedCode } from '@/shell/platform/camera.types';
 
 export type CodeKind = 'ean13' | 'qr';
@@ -7,22 +8,53 @@ const KINDS: Record<string, CodeKind> = { ean13: 'ean13', '32': 'ean13', qr: 'qr
 
 export const codeKind = (code: ScannedCode): CodeKind | undefined => KINDS[String(code.type)];
 
-// AniList's page links carry the title after the id ("/anime/21/One-Piece/"); the app's pages
-// take the id alone.
-const ENTITY_PAGE = /^\/(anime|manga|character|staff|studio)\/(\d+)(?:\/.*)?$/;
+export const NOT_ANILIST_LINK = 'This code is not an AniList link';
+
+/** The app's own link scheme (app.json), whose links name an app path after "tavelo://". */
+const APP_SCHEME = 'tavelo';
+
+// The pages a code may open. AniList's links carry the title after the id or name
+// ("/anime/21/One-Piece/", "/user/Name/animelist"); the app's pages take the id or name alone.
+const PAGES = [
+  /^\/(anime|manga|character|staff|studio)\/(\d{1,10})(?:\/[^?#]*)?$/,
+  /^\/(user)\/([A-Za-z0-9_-]{1,40})(?:\/[^?#]*)?$/,
+];
+
+const WEB_LINK = /^https?:\/\/([^/?#]*)([^?#]*)(?:[?#].*)?$/i;
+
+/** AniList's web host and the path its pages sit under (empty on AniList itself). */
+function anilistSite(): { host: string; base: string } | undefined {
+  const site = WEB_LINK.exec(config.anilistSiteUrl);
+  return site ? { host: site[1].toLowerCase(), base: site[2].replace(/\/+$/, '') } : undefined;
+}
+
+/** The path of a link to AniList's own site or to the app's scheme; nothing for any other text. */
+function linkPath(text: string): string | undefined {
+  const app = new RegExp(`^${APP_SCHEME}:/{2,3}([^?#]*)(?:[?#].*)?$`, 'i').exec(text);
+  if (app) return `/${app[1]}`;
+  const link = WEB_LINK.exec(text);
+  const site = anilistSite();
+  if (!link || !site) return undefined;
+  // The whole authority must be AniList's host: "anilist.co@other.example" or
+  // "anilist.co.other.example" are someone else's.
+  const host = link[1].toLowerCase();
+  if (host !== site.host && host !== `www.${site.host}`) return undefined;
+  const path = link[2] || '/';
+  if (site.base === '') return path;
+  return path.startsWith(`${site.base}/`) ? path.slice(site.base.length) : undefined;
+}
 
 /**
- * The app route of a QR code that holds an AniList link: the link's path. Nothing for any other
- * text, or a text that names AniList but is no link.
+ * The app route of a scanned code that links to an AniList page: an anime, manga, character,
+ * staff, studio or user page on AniList's own site or under the app's scheme. Nothing for any
+ * other text, so a code never opens an arbitrary screen of the app.
  */
 export function anilistRoute(text: string): string | undefined {
-  if (!text.includes('anilist')) return undefined;
-  let path: string;
-  try {
-    path = new URL(text).pathname;
-  } catch {
-    return undefined;
+  const path = linkPath(text.trim());
+  if (path === undefined) return undefined;
+  for (const page of PAGES) {
+    const match = page.exec(path);
+    if (match) return `/${match[1]}/${match[1] === 'user' ? match[2] : Number(match[2])}`;
   }
-  const page = ENTITY_PAGE.exec(path);
-  return page ? `/${page[1]}/${page[2]}` : path;
+  return undefined;
 }

@@ -8,7 +8,7 @@ import { sendErrorMessage } from '@/shell/toast';
 
 import { bookSearchText } from './googleBooksClient';
 import { openMediaSearchSheet } from './mediaSearchSheetParams';
-import { anilistRoute, codeKind } from './scannedCode';
+import { anilistRoute, codeKind, NOT_ANILIST_LINK } from './scannedCode';
 import { useIsbnSearch } from './useIsbnSearch';
 
 const failureText = (error: unknown) =>
@@ -16,7 +16,8 @@ const failureText = (error: unknown) =>
 
 /**
  * What a scanned code leads to: a book's ISBN searches AniList's manga for the book's series, a
- * QR code with an AniList link opens the app's page of that link. Both close the scanner first.
+ * QR code with an AniList link opens the app's page of that link, and any other QR code says it
+ * is none. All close the scanner first.
  */
 export function useCodeHandler(close: () => void) {
   const queryClient = useQueryClient();
@@ -29,6 +30,7 @@ export function useCodeHandler(close: () => void) {
         close();
         const route = anilistRoute(code.data);
         if (route) router.navigate(route as Href);
+        else sendErrorMessage(NOT_ANILIST_LINK);
         return;
       }
       if (kind !== 'ean13') return;

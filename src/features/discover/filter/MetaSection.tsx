@@ -1,7 +1,7 @@
 import { Checkbox } from 'react-native-paper';
 
 import { RangeSlider } from '@/components/sliders/RangeSlider';
-import { useSettingsStore } from '@/shell/stores/settingsStore';
+import { useAdultContentAllowed } from '@/shell/stores/adultContent';
 
 import { FilterSheetSection } from '../FilterSheetSection';
 import type { MediaSectionProps } from './mediaFilterProps';
@@ -20,8 +20,8 @@ import { ValueChips } from './ValueChips';
 
 /** Adult and doujin boxes and the length ranges of the media kind. */
 export function MetaSection({ filter, isAnime, onFilter }: MediaSectionProps) {
-  const showNSFW = useSettingsStore((state) => state.showNSFW);
-  const chips = metaChips(filter, isAnime).map((chip) => ({
+  const adultAllowed = useAdultContentAllowed();
+  const chips = metaChips(filter, isAnime, adultAllowed).map((chip) => ({
     key: chip.key,
     label: chip.label,
     onPress: () => onFilter(chip.clears),
@@ -34,7 +34,7 @@ export function MetaSection({ filter, isAnime, onFilter }: MediaSectionProps) {
       <Checkbox.Item
         label="Adult Content"
         position="leading"
-        disabled={!showNSFW}
+        disabled={!adultAllowed}
         status={adultStatus(filter.isAdult)}
         onPress={() => onFilter({ isAdult: nextAdult(filter.isAdult) })}
         testID="filter-meta-adult"

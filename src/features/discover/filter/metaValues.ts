@@ -71,15 +71,22 @@ function rangeChip(filter: MediaSearchFilter, range: BoundRange): MetaChip | und
   return { key: range.bound, label: `${low} - ${upper[range.bound]}`, clears: clearRange(range) };
 }
 
-/** The chips of the "Meta" section, each clearing what it names. */
-export function metaChips(filter: MediaSearchFilter, isAnime: boolean): MetaChip[] {
+/**
+ * The chips of the "Meta" section, each clearing what it names. While adult content is not
+ * allowed the adult chip cannot lift the filter: its press keeps adult titles out.
+ */
+export function metaChips(
+  filter: MediaSearchFilter,
+  isAnime: boolean,
+  adultAllowed: boolean,
+): MetaChip[] {
   const chips: (MetaChip | undefined)[] = [
     filter.isAdult === undefined
       ? undefined
       : {
           key: 'isAdult',
           label: filter.isAdult ? 'Adult Content' : 'No Adult Content',
-          clears: { isAdult: undefined },
+          clears: { isAdult: adultAllowed ? undefined : false },
         },
     filter.isLicensed === undefined
       ? undefined

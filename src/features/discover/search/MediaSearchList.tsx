@@ -1,5 +1,6 @@
 import { MediaType } from '@/data/anilist/enums';
 import { useInfiniteMediaSearchQuery } from '@/data/anilist/generated';
+import { useAdultContentAllowed } from '@/shell/stores/adultContent';
 import { useColumns } from '@/shell/stores/displayStore';
 
 import { useSearchStore } from '../searchStore';
@@ -14,7 +15,11 @@ function MediaSearchList({ type }: { type: MediaType }) {
   const filter = useSearchStore((state) => state.mediaFilter);
   const text = useDebouncedValue(query, SEARCH_DELAY_MS);
   const { columns, itemWidth, displayMode } = useColumns('search');
-  const search = useInfiniteMediaSearchQuery(mediaVariables(filter, type, text), searchPaging);
+  const adultAllowed = useAdultContentAllowed();
+  const search = useInfiniteMediaSearchQuery(
+    mediaVariables(filter, type, text, adultAllowed),
+    searchPaging,
+  );
   const items = pageItems(search.data?.pages, (reply) => reply?.Page?.media);
   return (
     <SearchList

@@ -25,12 +25,15 @@ export const SEARCH_ALL_PER_PAGE = 6;
 export const searchText = (text: string, minLength = 1): string | undefined =>
   text.length >= minLength ? text : undefined;
 
+/** A media search; while adult content is not allowed it never asks for adult titles. */
 export const mediaVariables = (
   filter: MediaSearchFilter,
   type: MediaType,
   text: string,
+  adultAllowed: boolean,
 ): MediaSearchQueryVariables => ({
   ...filter,
+  isAdult: adultAllowed ? filter.isAdult : false,
   type,
   // One letter of a manga title matches too much to be worth a request.
   search: searchText(text, type === MediaType.Manga ? 2 : 1),

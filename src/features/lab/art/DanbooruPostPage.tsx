@@ -10,7 +10,7 @@ import { capitalizeWords } from '@/shell/utils/text';
 
 import { ArtistBar } from './ArtistBar';
 import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
-import { usePostQuery, type DanbooruPostRecord } from './danbooru';
+import { isPictureFile, usePostQuery, type DanbooruPostRecord } from './danbooru';
 import { InteractionBar } from './InteractionBar';
 import { PostCommentary } from './PostCommentary';
 import { PostFileDetails } from './PostFileDetails';
@@ -34,11 +34,12 @@ function PostContent({ post }: { post: DanbooruPostRecord }) {
   const aspectRatio =
     post.image_width && post.image_height ? post.image_width / post.image_height : 1;
 
+  // Only a picture file is drawn; a clip or an archive would draw as a broken picture.
   return (
     <ArtHeaderProvider
       aspectRatio={aspectRatio}
       title={spaced(firstTag(post.tag_string_character))}
-      imageUrl={post.file_url ?? ''}
+      imageUrl={isPictureFile(post.file_ext) ? (post.file_url ?? '') : ''}
       titleHeight={titleHeight}
     >
       <View

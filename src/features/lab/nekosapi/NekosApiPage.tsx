@@ -9,6 +9,7 @@ import { ScrollToTopButton } from '@/components/scroll/ScrollToTopButton';
 import { useScrollHandler } from '@/components/scroll/useScrollHandler';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
 import type { BottomSheetRef } from '@/components/sheets/BottomSheetParent';
+import { useAdultContentAllowed } from '@/shell/stores/adultContent';
 import { useDebouncedValue } from '@/shell/utils/useDebouncedValue';
 import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 import type { HeaderInput } from '@/shell/headers/headerInput';
@@ -30,7 +31,8 @@ export function NekosApiPage() {
   const { height } = useWindowDimensions();
   const [ratings, setRatings] = useState<readonly string[]>(INITIAL_RATINGS);
   const shownRatings = useDebouncedValue(ratings, RATINGS_DELAY_MS);
-  const images = useNekosApiRandomImageQuery(randomParamsOf(shownRatings));
+  const adultAllowed = useAdultContentAllowed();
+  const images = useNekosApiRandomImageQuery(randomParamsOf(shownRatings, adultAllowed));
   const sheetRef = useRef<BottomSheetRef>(null);
   const listRef = useRef<FlashListRef<NekosApiImage>>(null);
   const { scrollHandler, shouldShowScrollToTop } = useScrollHandler(undefined, SCROLL_TOP_DISTANCE);

@@ -4,9 +4,10 @@ import { Button, Checkbox, Divider } from 'react-native-paper';
 
 import { BottomSheetAccordion } from '@/components/sheets/BottomSheetAccordion';
 import { BottomSheetParent, type SheetRef } from '@/components/sheets/BottomSheetParent';
+import { useAdultContentAllowed } from '@/shell/stores/adultContent';
 import { captilize } from '@/shell/utils';
 
-import { NEKOS_RATINGS, toggleRating } from './ratings';
+import { offeredRatings, toggleRating } from './ratings';
 
 type NekosApiSheetProps = {
   sheetRef: SheetRef;
@@ -17,6 +18,7 @@ type NekosApiSheetProps = {
 /** The rating filter; its ticks are a working copy until "Filter" hands them over. */
 export function NekosApiSheet({ sheetRef, ratings, onFilter }: NekosApiSheetProps) {
   const [working, setWorking] = useState<string[]>(() => [...ratings]);
+  const offered = offeredRatings(useAdultContentAllowed());
 
   const filter = () => {
     onFilter(working);
@@ -37,7 +39,7 @@ export function NekosApiSheet({ sheetRef, ratings, onFilter }: NekosApiSheetProp
   return (
     <BottomSheetParent sheetRef={sheetRef} grabber={false} header={header} sizes={['auto']}>
       <BottomSheetAccordion title="Ratings" icon="filter-variant" initialExpand>
-        {NEKOS_RATINGS.map((rating) => (
+        {offered.map((rating) => (
           <Checkbox.Item
             key={rating}
             label={captilize(rating)}

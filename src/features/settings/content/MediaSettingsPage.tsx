@@ -10,7 +10,7 @@ import { MediaType } from '@/data/anilist/enums';
 import { useUpdateViewerMutation } from '@/data/anilist/generated';
 import { DefaultScoreDialog } from '@/features/settings/appearance/DefaultScoreDialog';
 import { ScoreColorDialog } from '@/features/settings/appearance/ScoreColorDialog';
-import { config } from '@/shell/config';
+import { invalidateDanbooruCaches } from '@/features/lab/adultContentCaches';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 import { useAppTheme } from '@/shell/theme';
 import { captilize } from '@/shell/utils/text';
@@ -20,26 +20,18 @@ import { DefaultDescDialog } from './DefaultDescDialog';
 import { ExploreTabsDialog } from './ExploreTabsDialog';
 import { ListTabsDialog } from './ListTabsDialog';
 import { NSFWLevelDialog, ratingChoices } from './NSFWLevelDialog';
+import { useAdultContentSwitch } from './useAdultContentSwitch';
 
 type DialogName = 'explore' | 'anime' | 'manga' | 'description' | 'level' | 'score' | 'colors';
-
-// The adult-content rule is not part of the Danbooru keys, so open fan-art lists fetch again.
-function useInvalidateDanbooru() {
-  const queryClient = useQueryClient();
-  return () => {
-    void queryClient.invalidateQueries({ queryKey: ['DanbooruSearch'] });
-    void queryClient.invalidateQueries({ queryKey: ['DanbooruPost'] });
-  };
-}
 
 function NsfwSection() {
   const { colors } = useAppTheme();
   const signedIn = useAuthStore(isSignedIn);
-  const showNSFW = useSettingsStore((state) => state.showNSFW);
+  const queryClient = useQueryClient();
+  const { showNSFW, isLocked, lockNote, setShowNSFW } = useAdultContentSwitch();
   const blurNSFW = useSettingsStore((state) => state.blurNSFW);
   const level = useSettingsStore((state) => state.blurNSFWLevel);
   const setSettings = useSettingsStore((state) => state.setSettings);
-  const invalidateDanbooru = useInvalidateDanbooru();
   const { mutate: updateViewer } = useUpdateViewerMutation();
   const [levelOpen, setLevelOpen] = useState(false);
   const levelName = ratingChoices.find((choice) => choice.value === level)?.label ?? '';
@@ -47,12 +39,11 @@ function NsfwSection() {
   const toggleNsfw = () => {
     const next = !showNSFW;
     if (signedIn) updateViewer({ displayNSFW: next });
-    setSettings({ showNSFW: next });
-    invalidateDanbooru();
+    setShowNSFW(next);
   };
   const toggleBlur = () => {
     setSettings({ blurNSFW: !blurNSFW });
-    invalidateDanbooru();
+    invalidateDanbooruCaches(queryClient);
   };
 
   return (
@@ -60,14 +51,10 @@ function NsfwSection() {
       <ListSubheader title="NSFW" />
       <MaterialSwitchListItem
         title="NSFW"
-        description={
-          config.isStore
-            ? 'Permenantly disabled. \nApp store does not allow NSFW content.'
-            : undefined
-        }
+        description={lockNote}
         selected={showNSFW}
         onPress={toggleNsfw}
-        disabled={config.isStore}
+        disabled={isLocked}
         fluid
         testID="content-nsfw"
       />
@@ -75,7 +62,7 @@ function NsfwSection() {
         title="NSFW Blur"
         selected={blurNSFW}
         onPress={toggleBlur}
-        disabled={config.isStore || !showNSFW}
+        disabled={isLocked || !showNSFW}
         fluid
         testID="content-nsfw-blur"
       />

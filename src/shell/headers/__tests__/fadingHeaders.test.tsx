@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { toast } from 'burnt';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { useAuthStore } from '@/data/anilist/authStore';
+import { browser } from '@/shell/platform/browser';
+import { LINK_FAILED } from '@/shell/utils/openWebBrowser';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { ArtHeaderProvider } from '../ArtHeaderProvider';
@@ -203,5 +206,29 @@ describe('MediaHeader', () => {
     expect(entries).toHaveLength(2);
     expect(entries[0]).toHaveTextContent(/🇯🇵.*Crunchyroll/);
     expect(entries[1]).toHaveTextContent('Netflix');
+  });
+
+  it('a streaming link opens only as a web address; a failed open shows the failure toast', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const openExternal = jest
+      .spyOn(browser, 'openExternal')
+      .mockRejectedValueOnce(new Error('No app takes the link'));
+    renderMedia({
+      shareLink: 'https://anilist.co/anime/1',
+      streamingLinks: [
+        { site: 'Crunchyroll', url: 'https://c.test' },
+        { site: 'Sideload', url: 'intent://x#Intent;package=com.other;end' },
+      ],
+    });
+    for (const index of [0, 1]) {
+      await pressAndSettle(screen.getByTestId('header-streaming'));
+      await pressAndSettle(screen.getAllByTestId('header-streaming-link')[index]);
+    }
+    expect(openExternal.mock.calls).toEqual([['https://c.test']]);
+    expect(jest.mocked(toast).mock.calls).toEqual([
+      [expect.objectContaining({ title: LINK_FAILED })],
+    ]);
+    openExternal.mockRestore();
+    warn.mockRestore();
   });
 });

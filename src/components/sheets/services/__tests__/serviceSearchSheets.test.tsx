@@ -133,6 +133,8 @@ describe('MangaDexSearchSheet', () => {
       ['limit', '10'],
       ['includes[]', 'cover_art'],
       ['order[relevance]', 'desc'],
+      ['contentRating[]', 'safe'],
+      ['contentRating[]', 'suggestive'],
     ]);
     expect(screen.getByText('MangaDex Search')).toBeTruthy();
     expect(screen.getAllByTestId('media-card-title').map((title) => title.props.children)).toEqual(

@@ -3,6 +3,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { toast } from 'burnt';
 import type { ReactNode } from 'react';
 
+import { config } from '@/shell/config';
 import { camera } from '@/shell/platform/camera';
 import { imagePicker } from '@/shell/platform/imagePicker';
 import { fakeFetch } from '@/test-utils/fakeFetch';
@@ -10,7 +11,7 @@ import { createTestQueryClient, renderWithProviders } from '@/test-utils/renderW
 
 import { BarcodeScanner } from '../BarcodeScanner';
 import { bookSearchText } from '../googleBooksClient';
-import { anilistRoute, codeKind } from '../scannedCode';
+import { anilistRoute, codeKind, NOT_ANILIST_LINK } from '../scannedCode';
 import { useCodeHandler } from '../useCodeHandler';
 
 const mockRouter = { push: jest.fn(), navigate: jest.fn() };
@@ -48,6 +49,8 @@ function renderHandler() {
 }
 
 describe('scanned codes', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test.each([
     ['ean13', 'ean13'],
     [32, 'ean13'],
@@ -60,14 +63,41 @@ describe('scanned codes', () => {
   });
 
   test.each([
-    ['https://anilist.co/anime/21/One-Piece/', '/anime/21'],
-    ['https://anilist.co/manga/30013', '/manga/30013'],
-    ['https://anilist.co/user/Someone/', '/user/Someone/'],
-    ['https://example.com/anime/21', undefined],
-    ['anilist fan club', undefined],
-    ['https://AniList.co/anime/21', undefined],
-  ])('the QR text %p opens %p', (text, route) => {
+    ['an anime page with its slug', 'https://anilist.co/anime/21/One-Piece/', '/anime/21'],
+    ['a manga page without a slug', 'https://anilist.co/manga/30013', '/manga/30013'],
+    ['a character page', 'https://anilist.co/character/40/Luffy', '/character/40'],
+    ['a staff page, plain http', 'http://anilist.co/staff/95269', '/staff/95269'],
+    ['a studio page with a query', 'https://anilist.co/studio/18/Toei?tab=1', '/studio/18'],
+    ['a user page', 'https://anilist.co/user/Someone/', '/user/Someone'],
+    ['a user sub-page', 'https://anilist.co/user/Some_one/animelist', '/user/Some_one'],
+    ['the host in capitals, with blanks around', '  HTTPS://AniList.co/anime/21 ', '/anime/21'],
+    ['the www host', 'https://www.anilist.co/anime/21', '/anime/21'],
+    ['the app scheme', 'tavelo://anime/21', '/anime/21'],
+    ['the app scheme with an empty host', 'TAVELO:///user/Someone', '/user/Someone'],
+    ['a look-alike host with a Danbooru path', 'https://not-anilist.example/art/post/7', undefined],
+    ['AniList as a subdomain', 'https://anilist.co.example.com/anime/21', undefined],
+    ['AniList as the user part', 'https://anilist.co@example.com/anime/21', undefined],
+    ['AniList in the path', 'https://example.com/anilist.co/anime/21', undefined],
+    ['AniList with a port', 'https://anilist.co:8443/anime/21', undefined],
+    ['an AniList page the app has not', 'https://anilist.co/art/post/7', undefined],
+    ['AniList settings', 'https://anilist.co/settings/account', undefined],
+    ['an id that is no number', 'https://anilist.co/anime/One-Piece', undefined],
+    ['a user name with a slash trick', 'https://anilist.co/user/..%2Fart', undefined],
+    ['the app scheme to another screen', 'tavelo://art/post/7', undefined],
+    ['the app scheme to settings', 'tavelo://more/settings', undefined],
+    ['another scheme', 'javascript:alert("anilist.co/anime/1")', undefined],
+    ['a text naming AniList', 'anilist fan club', undefined],
+    ['Wi-Fi details', 'WIFI:S:home;;', undefined],
+    ['nothing', '', undefined],
+  ])('%s: %p opens %p', (_, text, route) => {
     expect(anilistRoute(text)).toBe(route);
+  });
+
+  test("under a site address with a path, only that path's pages are AniList's", () => {
+    jest.replaceProperty(config, 'anilistSiteUrl', 'http://127.0.0.1:4000/anilist-site');
+    expect(anilistRoute('http://127.0.0.1:4000/anilist-site/anime/21/x')).toBe('/anime/21');
+    expect(anilistRoute('http://127.0.0.1:4000/anime/21')).toBeUndefined();
+    expect(anilistRoute('http://127.0.0.1:4000/anilist-sitex/anime/21')).toBeUndefined();
   });
 
   test.each([
@@ -111,12 +141,15 @@ describe('handling a code', () => {
     expect(mockRouter.push).not.toHaveBeenCalled();
   });
 
-  test('a QR code closes the scanner and follows only AniList links', async () => {
+  test('a QR code closes the scanner and follows only AniList links; any other says so', async () => {
     const { close, handle } = renderHandler();
     await act(() => handle({ type: 256, data: 'https://anilist.co/anime/21/One-Piece/' }));
+    expect(toastTitles()).toEqual([]);
+    await act(() => handle({ type: 'qr', data: 'https://not-anilist.example/art/post/7' }));
     await act(() => handle({ type: 'qr', data: 'WIFI:S:home;;' }));
-    expect(close).toHaveBeenCalledTimes(2);
+    expect(close).toHaveBeenCalledTimes(3);
     expect(mockRouter.navigate.mock.calls).toEqual([['/anime/21']]);
+    expect(toastTitles()).toEqual([NOT_ANILIST_LINK, NOT_ANILIST_LINK]);
   });
 });
 

@@ -162,4 +162,20 @@ describe('the working copy', () => {
     act(() => store().updateMediaFilter({ chapters_lesser: 120 }, store().mediaSort));
     expect(screen.getByText('0 - 120 Chapters')).toBeTruthy();
   });
+
+  test.each([
+    ['off', false, false],
+    ['on', true, undefined],
+  ])(
+    'with adult content %s, pressing "No Adult Content" twice leaves isAdult %p',
+    (_, showNSFW, held) => {
+      useSettingsStore.setState({ showNSFW });
+      openSheet('ANIME');
+      act(() => store().updateMediaFilter({ isAdult: false }, store().mediaSort));
+      press('filter-chip-isAdult');
+      if (screen.queryByTestId('filter-chip-isAdult')) press('filter-chip-isAdult');
+      press('search-filter-apply');
+      expect(store().mediaFilter.isAdult).toBe(held);
+    },
+  );
 });

@@ -35,19 +35,34 @@ describe('meta values', () => {
   });
 
   test.each<[string, Parameters<typeof metaChips>, string[]]>([
-    ['a chapter bound alone', [{ chapters_lesser: 120 }, false], ['0 - 120 Chapters ']],
-    ['an open episode range', [{ episodes_greater: 12 }, true], ['12 - 150+ Episodes ']],
-    ['a duration bound', [{ duration_lesser: 30 }, true], ['0 - 30m']],
-    ['a volume floor', [{ volumes_greater: 3 }, false], ['3 - 50+ Volumes']],
+    ['a chapter bound alone', [{ chapters_lesser: 120 }, false, true], ['0 - 120 Chapters ']],
+    ['an open episode range', [{ episodes_greater: 12 }, true, true], ['12 - 150+ Episodes ']],
+    ['a duration bound', [{ duration_lesser: 30 }, true, true], ['0 - 30m']],
+    ['a volume floor', [{ volumes_greater: 3 }, false, true], ['3 - 50+ Volumes']],
     [
       'adult and licence flags',
-      [{ isAdult: false, isLicensed: true }, true],
+      [{ isAdult: false, isLicensed: true }, true, true],
       ['No Adult Content', 'Licensed'],
     ],
-    ['nothing set', [{}, true], []],
+    ['nothing set', [{}, true, true], []],
   ])('chips for %s', (_case, args, expected) => {
     expect(metaChips(...args).map((chip) => chip.label)).toEqual(expected);
   });
+
+  test.each([
+    [false, true, undefined],
+    [true, true, undefined],
+    // Adult content off: the chip can never lift the filter, however often it is pressed.
+    [false, false, false],
+    [true, false, false],
+  ])(
+    'the adult chip of isAdult %p, adult content allowed %p, sets %p',
+    (isAdult, allowed, next) => {
+      const [chip] = metaChips({ isAdult }, true, allowed);
+      expect(chip.key).toBe('isAdult');
+      expect(chip.clears).toEqual({ isAdult: next });
+    },
+  );
 
   test('the score chip reads its open ends as 0 and 100', () => {
     expect(scoreChip({ averageScore_greater: 70 })?.label).toBe('70 - 100%');

@@ -18,17 +18,17 @@ describe('variables sent per search type', () => {
   test.each<[string, object, object]>([
     [
       'anime searches its own type from the first letter',
-      mediaVariables(mediaFilter, MediaType.Anime, 'F'),
+      mediaVariables(mediaFilter, MediaType.Anime, 'F', true),
       { type: 'ANIME', perPage: 24, isAdult: false, search: 'F' },
     ],
     [
       'manga sends no one-letter text',
-      mediaVariables(mediaFilter, MediaType.Manga, 'F'),
+      mediaVariables(mediaFilter, MediaType.Manga, 'F', true),
       { type: 'MANGA', perPage: 24, isAdult: false },
     ],
     [
       'manga sends two letters',
-      mediaVariables(mediaFilter, MediaType.Manga, 'Fr'),
+      mediaVariables(mediaFilter, MediaType.Manga, 'Fr', true),
       { type: 'MANGA', perPage: 24, isAdult: false, search: 'Fr' },
     ],
     [
@@ -66,3 +66,18 @@ describe('variables sent per search type', () => {
     expect(sent(variables)).toEqual(expected);
   });
 });
+
+test.each([
+  [undefined, true, undefined],
+  [true, true, true],
+  [false, true, false],
+  [undefined, false, false],
+  [true, false, false],
+  [false, false, false],
+])(
+  'a media filter with isAdult %p, adult content allowed %p, asks isAdult %p',
+  (held, allowed, sentFlag) => {
+    const variables = mediaVariables({ isAdult: held, perPage: 24 }, MediaType.Anime, '', allowed);
+    expect(variables.isAdult).toBe(sentFlag);
+  },
+);

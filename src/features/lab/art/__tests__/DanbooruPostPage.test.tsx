@@ -93,6 +93,17 @@ test.each([
   },
 );
 
+test.each([
+  ['png', true],
+  ['webm', false],
+  ['mp4', false],
+  ['zip', false],
+])('a post whose file is %p is drawn as a picture: %p', async (fileExt, drawn) => {
+  openPost({ ...basePost, file_ext: fileExt, file_url: `https://cdn/4242.${fileExt}` });
+  await show();
+  expect(screen.queryAllByTestId('post-image-picture')).toHaveLength(drawn ? 1 : 0);
+});
+
 test('a post without artist or source says so', async () => {
   openPost({ ...basePost, tag_string_artist: '', source: '' });
   await show();

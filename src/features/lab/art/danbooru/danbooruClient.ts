@@ -44,6 +44,19 @@ export type DanbooruPostRecord = {
   media_asset: { variants: DanbooruVariant[] };
 };
 
+const IMAGE_EXTENSIONS: ReadonlySet<string> = new Set([
+  'jpg',
+  'jpeg',
+  'png',
+  'gif',
+  'webp',
+  'avif',
+]);
+
+/** Whether a post's full-size file is a picture; clips and ugoira archives are not. */
+export const isPictureFile = (extension: string | undefined): boolean =>
+  !!extension && IMAGE_EXTENSIONS.has(extension.toLowerCase());
+
 export type DanbooruTagSuggestion = { value: string; label: string };
 
 export type DanbooruArtistCommentary = {
@@ -131,8 +144,8 @@ export async function searchPosts(
   const body = await requestJson(SERVICE, danbooruUrl('/posts.json', params), { signal });
   if (!Array.isArray(body)) return { served: 0, posts: [] };
   const posts = listOf(body, readPost) ?? [];
-  // Videos cannot be shown as art.
-  return { served: body.length, posts: posts.filter((post) => post.file_ext !== 'mp4') };
+  // Grids draw art as pictures: clips (mp4, webm) and archives (ugoira zips) are left out.
+  return { served: body.length, posts: posts.filter((post) => isPictureFile(post.file_ext)) };
 }
 
 export async function getPost(id: number, signal?: AbortSignal): Promise<DanbooruPostRecord> {

@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useQuery, type InfiniteData } from '@tanstack/react-query';
 
+import { useAdultContentAllowed } from '@/shell/stores/adultContent';
 import { useMatchStore } from '@/shell/stores/matchStore';
-import { useSettingsStore } from '@/shell/stores/settingsStore';
 
 import {
   getArtistCommentaries,
@@ -18,18 +18,19 @@ import {
 /** The service pages by 30 whatever limit was asked, so only a full 30 promises more. */
 const FULL_PAGE = 30;
 
-/** The rating part of the tags: general only while adult content is off. */
-export function ratingSuffix(showNSFW: boolean, rating?: string): string {
-  if (!showNSFW) return ' rating:g';
+/** The rating part of the tags: general only while adult content is not allowed. */
+export function ratingSuffix(adultAllowed: boolean, rating?: string): string {
+  if (!adultAllowed) return ' rating:g';
   return rating ? ` rating:${rating}` : '';
 }
 
 export function searchRequestParams(
   params: DanbooruSearchParams,
   page: number,
-  showNSFW: boolean,
+  adultAllowed: boolean,
 ): DanbooruParams {
-  return { ...params, page, tags: `${params.tags ?? ''}${ratingSuffix(showNSFW, params.rating)}` };
+  const tags = `${params.tags ?? ''}${ratingSuffix(adultAllowed, params.rating)}`;
+  return { ...params, page, tags };
 }
 
 const postsOfPages = (
@@ -41,12 +42,12 @@ const postsOfPages = (
 
 /** Paged post search; idle without tags or while Danbooru is switched off. */
 export function usePostsSearch(params: DanbooruSearchParams) {
-  const showNSFW = useSettingsStore((state) => state.showNSFW);
+  const adultAllowed = useAdultContentAllowed();
   const isBooruEnabled = useMatchStore((state) => state.isBooruEnabled);
   return useInfiniteQuery({
     queryKey: ['DanbooruSearch', params.tags, params.rating],
     queryFn: ({ pageParam, signal }) =>
-      searchPosts(searchRequestParams(params, pageParam, showNSFW), signal),
+      searchPosts(searchRequestParams(params, pageParam, adultAllowed), signal),
     initialPageParam: 1,
     getNextPageParam: (lastPage, _pages, lastPageParam) =>
       lastPage.served === FULL_PAGE ? lastPageParam + 1 : undefined,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { useSettingsStore } from '@/shell/stores/settingsStore';
 import { fakeFetch } from '@/test-utils/fakeFetch';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -32,6 +33,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('asks for 50 safe pictures, then for the ticked ratings in ticking order after the pause', async () => {
+  useSettingsStore.setState({ showNSFW: true });
   const fake = fakeFetch({ 'GET /v4/images/random': { body: [image(1), image(2)] } });
   renderWithProviders(<NekosApiPage />);
   await waitFor(() => expect(screen.getAllByTestId('nekos-grid-image-press')).toHaveLength(2));
@@ -44,7 +46,6 @@ test('asks for 50 safe pictures, then for the ticked ratings in ticking order af
     params: { nekosId: '2' },
   });
 
-  // The sheet offers "explicit" whatever the adult-content setting says.
   fireEvent.press(screen.getByTestId('nekos-sheet-rating-explicit'));
   fireEvent.press(screen.getByTestId('nekos-sheet-filter'));
   fireEvent.press(screen.getByTestId('nekos-sheet-rating-safe'));
@@ -60,6 +61,20 @@ test('asks for 50 safe pictures, then for the ticked ratings in ticking order af
   await act(async () => jest.advanceTimersByTime(800));
   await waitFor(() => expect(fake.requests).toHaveLength(3));
   expect(new URL(fake.requests[2].url).search).toBe('?limit=50');
+});
+
+test('with adult content off the sheet offers no adult rating, and unticking all asks for the mild ones', async () => {
+  const fake = fakeFetch({ 'GET /v4/images/random': { body: [image(1)] } });
+  renderWithProviders(<NekosApiPage />);
+  await waitFor(() => expect(fake.requests).toHaveLength(1));
+  expect(screen.queryByTestId('nekos-sheet-rating-borderline')).toBeNull();
+  expect(screen.queryByTestId('nekos-sheet-rating-explicit')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('nekos-sheet-rating-safe'));
+  fireEvent.press(screen.getByTestId('nekos-sheet-filter'));
+  await act(async () => jest.advanceTimersByTime(800));
+  await waitFor(() => expect(fake.requests).toHaveLength(2));
+  expect(ratingsSent(fake.requests[1].url)).toEqual(['safe', 'suggestive']);
 });
 
 test.each([

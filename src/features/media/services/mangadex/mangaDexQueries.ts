@@ -1,5 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
+import { useAdultContentAllowed } from '@/shell/stores/adultContent';
 import { useMatchStore } from '@/shell/stores/matchStore';
 
 import {
@@ -17,15 +18,26 @@ const FRESH_MS = 10_000;
 
 export type MangaSearchParams = MangaDexParams & { title: string };
 
+// Without the parameter MangaDex serves erotica too, so the ratings are always named.
+const MILD_RATINGS = ['safe', 'suggestive'];
+const ALL_RATINGS = [...MILD_RATINGS, 'erotica', 'pornographic'];
+
+/** The content ratings a title search asks for under the adult-content rule. */
+const contentRatingsOf = (adultAllowed: boolean): readonly string[] =>
+  adultAllowed ? ALL_RATINGS : MILD_RATINGS;
+
 /**
- * MangaDex's title search. Cached by title alone, fetched again whenever a screen starts using
- * it and dropped once none does. Nothing is sent while MangaDex is switched off.
+ * MangaDex's title search, of the content ratings the adult-content rule allows. Cached by title
+ * and those ratings, fetched again whenever a screen starts using it and dropped once none does.
+ * Nothing is sent while MangaDex is switched off.
  */
 export function useGetSearchManga(params: MangaSearchParams, { enabled }: { enabled: boolean }) {
   const isEnabled = useMatchStore((state) => state.isMangaDexEnabled);
+  const contentRatings = contentRatingsOf(useAdultContentAllowed());
   return useQuery({
-    queryKey: [mangaListUrl(), params.title],
-    queryFn: ({ signal }) => getSearchManga(params, signal),
+    queryKey: [mangaListUrl(), params.title, contentRatings],
+    queryFn: ({ signal }) =>
+      getSearchManga({ ...params, 'contentRating[]': contentRatings }, signal),
     staleTime: 0,
     gcTime: 0,
     enabled: isEnabled && enabled,

@@ -2,13 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { MaterialSwitchListItem } from '@/components/switches/MaterialSwitchListItem';
-import { useSettingsStore } from '@/shell/stores/settingsStore';
+import { useAdultContentSwitch } from '@/features/settings/content/useAdultContentSwitch';
 
 import { TitleText } from '../TitleText';
 
 export function IntroPage() {
-  const showNSFW = useSettingsStore((state) => state.showNSFW);
-  const setSettings = useSettingsStore((state) => state.setSettings);
+  const { showNSFW, isLocked, lockNote, setShowNSFW } = useAdultContentSwitch();
   return (
     <View>
       <TitleText
@@ -20,8 +19,10 @@ export function IntroPage() {
       <Text style={styles.question}>Before continuing, allow adult content?</Text>
       <MaterialSwitchListItem
         title="NSFW"
+        description={lockNote}
         selected={showNSFW}
-        onPress={() => setSettings({ showNSFW: !showNSFW })}
+        onPress={() => setShowNSFW(!showNSFW)}
+        disabled={isLocked}
         fluid
         testID="setup-nsfw"
       />

@@ -2,6 +2,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { config } from '@/shell/config';
 import { useMatchStore } from '@/shell/stores/matchStore';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 import { fakeFetch, type FakeRequest } from '@/test-utils/fakeFetch';
@@ -35,23 +36,32 @@ const postsPage = (count: number, videos = 0) =>
   Array.from({ length: count }, (_, n) => post(n + 1, n < videos ? 'mp4' : 'png'));
 
 describe('post search', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test.each([
-    ['adult content off, a rating given', false, 'e', '1girl rating:g'],
-    ['adult content off, no rating', false, undefined, '1girl rating:g'],
-    ['adult content on, a rating given', true, 's', '1girl rating:s'],
-    ['adult content on, no rating', true, undefined, '1girl'],
-  ])('%s: tags go out as asked, the rating parameter unchanged', async (_, nsfw, rating, tags) => {
-    useSettingsStore.setState({ showNSFW: nsfw });
-    const fake = fakeFetch({ 'GET /posts.json': { body: [] } });
-    renderQuery(() => usePostsSearch({ tags: '1girl', rating, limit: 50, page: 9 }));
-    await waitFor(() => expect(fake.requests).toHaveLength(1));
-    expect(paramsOf(fake.requests[0])).toEqual({
-      tags,
-      limit: '50',
-      page: '1',
-      ...(rating && { rating }),
-    });
-  });
+    ['adult content off, a rating given', false, false, 'e', '1girl rating:g'],
+    ['adult content off, no rating', false, false, undefined, '1girl rating:g'],
+    ['adult content on, a rating given', true, false, 's', '1girl rating:s'],
+    ['adult content on, no rating', true, false, undefined, '1girl'],
+    ['adult content on in the store edition, a rating given', true, true, 'e', '1girl rating:g'],
+    ['adult content on in the store edition, no rating', true, true, undefined, '1girl rating:g'],
+    ['adult content off in the store edition', false, true, 's', '1girl rating:g'],
+  ])(
+    '%s: tags go out as asked, the rating parameter unchanged',
+    async (_, nsfw, isStore, rating, tags) => {
+      jest.replaceProperty(config, 'isStore', isStore);
+      useSettingsStore.setState({ showNSFW: nsfw });
+      const fake = fakeFetch({ 'GET /posts.json': { body: [] } });
+      renderQuery(() => usePostsSearch({ tags: '1girl', rating, limit: 50, page: 9 }));
+      await waitFor(() => expect(fake.requests).toHaveLength(1));
+      expect(paramsOf(fake.requests[0])).toEqual({
+        tags,
+        limit: '50',
+        page: '1',
+        ...(rating && { rating }),
+      });
+    },
+  );
 
   test('drops clips and fetches the next page only after a full page of 30', async () => {
     const fake = fakeFetch({
@@ -92,6 +102,24 @@ describe('post search', () => {
     await settle();
     expect(fake.requests).toHaveLength(0);
     expect(result.current.data).toBeUndefined();
+  });
+
+  test.each([
+    ['jpg', true],
+    ['JPEG', true],
+    ['png', true],
+    ['gif', true],
+    ['webp', true],
+    ['mp4', false],
+    ['webm', false],
+    ['zip', false],
+    ['swf', false],
+    [undefined, false],
+  ])('a post whose file is %p is drawn in the grid: %p', async (fileExt, kept) => {
+    fakeFetch({ 'GET /posts.json': { body: [{ ...post(1), file_ext: fileExt }, post(2)] } });
+    const { result } = renderQuery(() => usePostsSearch({ tags: 'a' }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.pages[0].map((item) => item.id)).toEqual(kept ? [1, 2] : [2]);
   });
 
   test('searches that differ only in limit share one cache entry', async () => {

@@ -79,6 +79,8 @@ describe('ChapterPreview', () => {
       ['title', TITLE],
       ['limit', '1'],
       ['order[relevance]', 'desc'],
+      ['contentRating[]', 'safe'],
+      ['contentRating[]', 'suggestive'],
     ]);
     const pages = stripPages();
     expect(pages).toHaveLength(20);

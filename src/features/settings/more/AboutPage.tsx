@@ -18,6 +18,7 @@ import { useSettingsStore } from '@/shell/stores/settingsStore';
 import { capitalizeWords } from '@/shell/utils/text';
 
 import { jikanLogo, otherApps, sauceNaoIcon, traceMoeDomain, traceMoeIcon } from './aboutLinks';
+import { DiscordIcon } from '@/components/icons/DiscordIcon';
 import { LinkButton } from './LinkButton';
 import { OtherAppItem } from './OtherAppItem';
 
@@ -153,7 +154,7 @@ export function AboutPage() {
         <Text>Created by Pellworks ❤️</Text>
         <View style={styles.links}>
           <LinkButton link={config.appSiteUrl} icon="earth" size={28} />
-          <LinkButton link={config.discordInviteUrl} icon="discord" size={28} />
+          <LinkButton link={config.discordInviteUrl} icon={DiscordIcon} size={28} />
           <LinkButton link={config.storeSiteUrl} icon="storefront-outline" size={28} />
         </View>
       </View>

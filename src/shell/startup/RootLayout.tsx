@@ -19,7 +19,7 @@ import { quickActions } from '@/shell/platform/quickActions';
 import { splash } from '@/shell/platform/splash';
 import { RootProvider } from '@/shell/providers/RootProvider';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
-import { AppThemeProvider, useThemeStore } from '@/shell/theme';
+import { PaperThemeProvider, useThemeStore } from '@/shell/theme';
 import { ToastHost } from '@/shell/ToastHost';
 
 import { updatesItself } from './environment';
@@ -67,7 +67,7 @@ function RootLayout() {
   return (
     <RootProvider>
       <GestureHandlerRootView style={styles.fill}>
-        <AppThemeProvider>
+        <PaperThemeProvider>
           <BottomSheetModalProvider>
             <AnimatedStack
               screenOptions={{
@@ -108,7 +108,7 @@ function RootLayout() {
             </AnimatedStack>
           </BottomSheetModalProvider>
           <ToastHost />
-        </AppThemeProvider>
+        </PaperThemeProvider>
       </GestureHandlerRootView>
     </RootProvider>
   );

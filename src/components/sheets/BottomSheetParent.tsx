@@ -178,7 +178,10 @@ export function BottomSheetParent({
       <View>
         {grabber ? (
           <View style={styles.grabberRoom}>
-            <View style={[styles.grabber, { backgroundColor: grabberColor }]} />
+            <View
+              testID="sheet-grabber"
+              style={[styles.grabber, { backgroundColor: grabberColor }]}
+            />
           </View>
         ) : null}
         {header}

@@ -24,24 +24,29 @@ export async function assertNoSidewaysOverflow(page, label) {
   assert.equal(scrollWidth, viewport, `${label}: the page is wider than the screen`);
 }
 
+/** Waits until the top sheet has stopped moving: its grabber's top stays put. */
+export async function waitForSheetAtRest(page) {
+  const grabber = page.getByTestId('sheet-grabber').last();
+  await grabber.waitFor({ state: 'visible' });
+  let last = -1;
+  for (;;) {
+    const now = (await grabber.boundingBox()).y;
+    if (Math.abs(now - last) < 0.5) return grabber;
+    last = now;
+    await page.waitForTimeout(150);
+  }
+}
+
 /** Drags the top sheet by its grabber to its tallest size. */
 export async function expandSheet(page) {
-  const grabber = page.getByTestId('sheet-grabber').last();
-  await grabber.waitFor();
+  const grabber = await waitForSheetAtRest(page);
   const box = await grabber.boundingBox();
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 2);
   await page.mouse.down();
   for (let y = box.y; y > 0; y -= 40) await page.mouse.move(x, y, { steps: 2 });
   await page.mouse.up();
-  // Resting once its top stops moving.
-  let last = -1;
-  for (;;) {
-    const now = (await grabber.boundingBox()).y;
-    if (Math.abs(now - last) < 0.5) break;
-    last = now;
-    await page.waitForTimeout(150);
-  }
+  await waitForSheetAtRest(page);
 }
 
 /**

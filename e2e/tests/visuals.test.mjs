@@ -2,17 +2,32 @@ import { describe, test } from 'node:test';
 import { skipSetup } from '../harness/flows.mjs';
 import { seedStore, seedViewerSignIn } from '../harness/listFlows.mjs';
 import { sessionPerTest } from '../harness/session.mjs';
+import { standin } from '../harness/standin.mjs';
 import {
   assertNoSidewaysOverflow,
   assertOnScreen,
   expandSheet,
   scrollSheetToLastRow,
+  waitForSheetAtRest,
 } from '../harness/visibility.mjs';
 
 // A finished manga with MangaUpdates releases, the first airing anime, its studio and a character.
 const MANGA_ID = 127;
 const ANIME_ID = 101;
 const STUDIO_ID = 301;
+const OTHER_USER = 'umiko';
+
+async function characterAndActorOf(mediaId) {
+  const { Media } = await standin.graphql(
+    `query ($id: Int) { Media(id: $id) { characters(perPage: 1) {
+      nodes { id } edges { voiceActors { id } } } } }`,
+    { id: mediaId },
+  );
+  return {
+    characterId: Media.characters.nodes[0].id,
+    staffId: Media.characters.edges[0].voiceActors[0].id,
+  };
+}
 
 async function prepare(session) {
   await skipSetup(session);
@@ -89,7 +104,7 @@ describe('what the user sees', () => {
     const session = current();
     await session.open(`/manga/${MANGA_ID}`);
     await session.page.getByTestId('media-entry-releases').click();
-    await session.page.getByTestId('releases-status').waitFor({ state: 'visible' });
+    await waitForSheetAtRest(session.page);
     await session.page.keyboard.press('Escape');
     await session.page.getByTestId('releases-status').waitFor({ state: 'hidden' });
   });

@@ -120,16 +120,23 @@ describe('what the user sees', () => {
 
   test('media, character, staff and profile pages are no wider than the screen', async () => {
     const session = current();
+    const { characterId, staffId } = await characterAndActorOf(ANIME_ID);
+    // Each page with the element that shows it has drawn, not an error or a loader.
     const pages = [
-      `/manga/${MANGA_ID}`,
-      `/anime/${ANIME_ID}`,
-      '/character/1',
-      '/staff/1',
-      '/user/1',
+      [`/manga/${MANGA_ID}`, 'media-title-text'],
+      [`/anime/${ANIME_ID}`, 'media-title-text'],
+      [`/character/${characterId}`, 'people-name-text'],
+      [`/staff/${staffId}`, 'people-name-text'],
+      [`/user/${OTHER_USER}`, 'profile-name'],
     ];
-    for (const path of pages) {
+    for (const [path, shown] of pages) {
       await session.keepScreenshotOnFailure(`visuals-width-${path}`, async () => {
         await session.open(path);
+        await assertOnScreen(
+          session.page,
+          session.page.getByTestId(shown).locator('visible=true').first(),
+          path,
+        );
         await assertNoSidewaysOverflow(session.page, path);
       });
     }

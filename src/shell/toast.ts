@@ -13,14 +13,17 @@ export const TOAST = { LONG: 7, SHORT: 4 } as const;
  */
 export function sendToast(title: string | null | undefined, _detail?: string | null): void {
   if (!title) return;
-  toast({ title, message: title, duration: 5 });
+  toast({ title, duration: 5 });
 }
 
-/** An error toast from the bottom with an error vibration; the title doubles as the message. */
+/**
+ * An error toast from the bottom with an error vibration. A message that only repeats the title
+ * is left out: the toast would show the same text twice.
+ */
 export function sendErrorMessage(title: string, message?: string | null): void {
   toast({
     title,
-    message: message ?? title,
+    message: message && message !== title ? message : undefined,
     duration: 6,
     preset: 'error',
     from: 'bottom',

@@ -13,7 +13,7 @@ import { openAllGates } from '@/shell/request/requestGate';
 import { useListFilterStore } from '@/shell/stores/listFilterStore';
 import { useMatchStore } from '@/shell/stores/matchStore';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
-import { AppThemeProvider } from '@/shell/theme/AppThemeProvider';
+import { PaperThemeProvider } from '@/shell/theme/PaperThemeProvider';
 import { useThemeStore } from '@/shell/theme/themeStore';
 
 type ResettableStore = {
@@ -61,7 +61,7 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider initialMetrics={metrics}>
       <QueryClientProvider client={queryClient}>
-        <AppThemeProvider>{children}</AppThemeProvider>
+        <PaperThemeProvider>{children}</PaperThemeProvider>
       </QueryClientProvider>
     </SafeAreaProvider>
   );

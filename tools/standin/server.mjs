@@ -15,6 +15,7 @@ import { createJikanService } from './jikan/service.mjs';
 import { createMangaDexServices } from './mangadex/service.mjs';
 import { createMangaUpdatesService } from './mangaupdates/service.mjs';
 import { createSauceNaoService } from './saucenao/service.mjs';
+import { createSiteServices } from './sites/service.mjs';
 import { createTaggerService } from './tagger/service.mjs';
 import { createTraceMoeService } from './tracemoe/service.mjs';
 import { createAniTrendzService } from './anitrendz/service.mjs';
@@ -141,6 +142,7 @@ export async function startStandin({
     createNekosApiService({ origin, world: anilist.world }),
     createPanelsDesuService({ origin, world: anilist.world }),
     createWaifuItService({ origin, world: anilist.world }),
+    ...createSiteServices(),
   ];
   control = createControl({ log, failures, services });
 

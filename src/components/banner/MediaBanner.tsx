@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { useSettingsStore } from '@/shell/stores/settingsStore';
@@ -23,28 +23,35 @@ export function MediaBanner({ urls, style }: MediaBannerProps) {
   const shift = useTiltShift(allowSensorMotion);
 
   return (
-    <Animated.View testID="media-banner" style={[style, styles.box]}>
-      <Animated.View testID="media-banner-motion" style={[styles.fill, allowSensorMotion && shift]}>
-        <Image
-          testID="media-banner-picture"
-          source={url ? { uri: url } : null}
-          style={styles.fill}
-          contentFit="cover"
-          cachePolicy="memory"
-          transition={2000}
-          placeholder={{ blurhash: colors.blurhash }}
-        />
-        <LinearGradient
-          colors={['rgba(0,0,0,.2)', colors.background]}
-          locations={[0, 0.8]}
-          style={styles.box}
-        />
+    // Clipped: the zoomed picture would otherwise reach past the screen's sides.
+    <View style={[styles.box, styles.clip]}>
+      <Animated.View testID="media-banner" style={[style, styles.box]}>
+        <Animated.View
+          testID="media-banner-motion"
+          style={[styles.fill, allowSensorMotion && shift]}
+        >
+          <Image
+            testID="media-banner-picture"
+            source={url ? { uri: url } : null}
+            style={styles.fill}
+            contentFit="cover"
+            cachePolicy="memory"
+            transition={2000}
+            placeholder={{ blurhash: colors.blurhash }}
+          />
+          <LinearGradient
+            colors={['rgba(0,0,0,.2)', colors.background]}
+            locations={[0, 0.8]}
+            style={styles.box}
+          />
+        </Animated.View>
       </Animated.View>
-    </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, width: '100%', height: 300 },
+  clip: { overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
 });

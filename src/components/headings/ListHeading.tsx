@@ -51,6 +51,8 @@ export function ListHeading({
 const styles = StyleSheet.create({
   row: {
     width: '100%',
+    // The page's gutter: a heading never sits against the screen's edge.
+    paddingHorizontal: 16,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -47,7 +47,17 @@ export function ScreenMessage({
   );
 }
 
+/** A line in place of a section's or a list's content when it has nothing to show. */
+export function EmptyNote({ message, testID }: { message: string; testID?: string }) {
+  return (
+    <Text variant="bodyMedium" style={[styles.text, styles.note]} testID={testID}>
+      {message}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   text: { textAlign: 'center' },
+  note: { padding: 16 },
 });

@@ -8,7 +8,7 @@ import { isSignedIn, useAuthStore } from '@/data/anilist/authStore';
 import { LikeableType } from '@/data/anilist/enums';
 
 import { LikeButton } from './LikeButton';
-import { useActivityDelete, useThreadSubscription } from './usePostActions';
+import { useActivityDelete, usePostSubscription } from './usePostActions';
 
 export type ThreadItemFooterProps = {
   threadId?: number;
@@ -50,7 +50,10 @@ export function ThreadItemFooter({
 }: ThreadItemFooterProps) {
   const router = useRouter();
   const signedIn = useAuthStore(isSignedIn);
-  const subscription = useThreadSubscription(threadId, isSubscribed);
+  const subscription = usePostSubscription(likeableType, threadId, isSubscribed);
+  // Opening posts of threads and activities can be followed; replies cannot.
+  const subscribable =
+    !isReply && (likeableType === LikeableType.Thread || likeableType === LikeableType.Activity);
   const deleteActivity = useActivityDelete(threadId);
   const [confirmRequest, setConfirmRequest] = useState<ConfirmRequest>();
   const replyCount = replies?.length ?? 0;
@@ -94,7 +97,7 @@ export function ThreadItemFooter({
           </Button>
         ) : null}
         <View style={styles.actions}>
-          {likeableType === LikeableType.Thread && !isReply ? (
+          {subscribable ? (
             <Button
               compact
               icon={subscription.subscribed ? 'check' : undefined}

@@ -2,8 +2,9 @@ import { useState } from 'react';
 
 import { answerOf } from '@/data/anilist/answerOf';
 import { useDeleteActivityItemInvalidateMutation } from '@/data/anilist/cache';
-import type { LikeableType } from '@/data/anilist/enums';
+import { LikeableType } from '@/data/anilist/enums';
 import {
+  useToggleActivitySubscriptionMutation,
   useToggleLikeMutation,
   useToggleThreadSubscriptionMutation,
 } from '@/data/anilist/generated';
@@ -36,14 +37,28 @@ export function usePostLike(id: number | undefined, type: LikeableType, start: L
   return { ...like, toggle, isPending: mutation.isPending };
 }
 
-/** Whether the viewer follows a thread; a missing answer leaves it as shown. */
-export function useThreadSubscription(threadId: number | undefined, isSubscribed?: boolean | null) {
+/**
+ * Whether the viewer follows a thread or an activity (`postType`); a missing answer leaves it as
+ * shown.
+ */
+export function usePostSubscription(
+  postType: LikeableType,
+  postId: number | undefined,
+  isSubscribed?: boolean | null,
+) {
   const [subscribed, setSubscribed] = useState(isSubscribed === true);
-  const mutation = useToggleThreadSubscriptionMutation();
+  const thread = useToggleThreadSubscriptionMutation();
+  const activity = useToggleActivitySubscriptionMutation();
+
+  const send = async (subscribe: boolean) =>
+    postType === LikeableType.Activity
+      ? (await answerOf(activity.mutateAsync({ activityId: postId, subscribe })))
+          ?.ToggleActivitySubscription
+      : (await answerOf(thread.mutateAsync({ threadId: postId, subscribe })))
+          ?.ToggleThreadSubscription;
 
   const toggle = async () => {
-    const reply = (await answerOf(mutation.mutateAsync({ threadId, subscribe: !subscribed })))
-      ?.ToggleThreadSubscription;
+    const reply = await send(!subscribed);
     if (!reply) {
       sendErrorMessage(UPDATE_FAILED);
       return;

@@ -2,42 +2,16 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useAppTheme } from '@/shell/theme/useAppTheme';
 import { openWebBrowser } from '@/shell/utils/openWebBrowser';
-import { isYoutubeDiv, getYoutubeId } from './elementSources';
-import { type ElementRenderers, HtmlDocumentView } from './HtmlDocumentView';
+import { aniListRenderers } from './aniListRenderers';
+import { HtmlDocumentView } from './HtmlDocumentView';
 import type { TagStyles } from './htmlStyles';
-import { convertMarkdownLinks } from './markdownLinks';
-import { preprocessHTML } from './preprocessHTML';
-import { SpoilerRenderer } from './renderers/SpoilerRenderer';
-import { VideoRenderer } from './renderers/VideoRenderer';
-import { YoutubeRenderer } from './renderers/YoutubeRenderer';
+import { prepareRichText } from './prepareRichText';
 
 export type AniListMarkdownViewerProps = {
   body?: string | null;
   parentWidth?: number;
   textColor?: string;
   numLines?: number;
-};
-
-const renderers: ElementRenderers = {
-  div: {
-    display: 'block',
-    render: ({ element, contentWidth, renderDefault }) =>
-      isYoutubeDiv(element) ? (
-        <YoutubeRenderer videoId={getYoutubeId(element.attribs.id)} width={contentWidth} />
-      ) : (
-        renderDefault()
-      ),
-  },
-  video: {
-    display: 'block',
-    render: ({ element, contentWidth }) => (
-      <VideoRenderer element={element} contentWidth={contentWidth} />
-    ),
-  },
-  span: {
-    display: 'inline',
-    render: ({ element }) => <SpoilerRenderer element={element} />,
-  },
 };
 
 /**
@@ -52,10 +26,7 @@ export function AniListMarkdownViewer({
 }: AniListMarkdownViewerProps) {
   const { colors, fonts } = useAppTheme();
   const { width: windowWidth } = useWindowDimensions();
-  const html = useMemo(
-    () => (body ? preprocessHTML(convertMarkdownLinks(body)) : undefined),
-    [body],
-  );
+  const html = useMemo(() => prepareRichText(body), [body]);
 
   const tagStyles = useMemo<TagStyles>(
     () => ({
@@ -92,7 +63,7 @@ export function AniListMarkdownViewer({
         numberOfLines: numLines,
       }}
       tagStyles={tagStyles}
-      renderers={renderers}
+      renderers={aniListRenderers}
       onLinkPress={(address) => openWebBrowser(address)}
     />
   );

@@ -1,9 +1,12 @@
 import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useAppTheme } from '@/shell/theme/useAppTheme';
 import { openWebBrowser } from '@/shell/utils/openWebBrowser';
+import { aniListRenderers } from './aniListRenderers';
 import { HtmlDocumentView } from './HtmlDocumentView';
 import { htmlLinkTarget } from './htmlLinkTarget';
+import { prepareRichText } from './prepareRichText';
 
 export type HTMLTextProps = { html: string };
 
@@ -12,6 +15,7 @@ export function HTMLText({ html }: HTMLTextProps) {
   const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const router = useRouter();
+  const prepared = useMemo(() => prepareRichText(html), [html]);
 
   const onLinkPress = (address: string) => {
     const target = htmlLinkTarget(address);
@@ -19,12 +23,14 @@ export function HTMLText({ html }: HTMLTextProps) {
     else if (target.kind === 'browser') openWebBrowser(target.address);
   };
 
+  if (!prepared) return null;
   return (
     <HtmlDocumentView
-      html={html}
+      html={prepared}
       contentWidth={width}
       baseStyle={{ color: colors.onBackground }}
       textProps={{ selectable: true, selectionColor: colors.inversePrimary }}
+      renderers={aniListRenderers}
       onLinkPress={onLinkPress}
     />
   );

@@ -7,6 +7,7 @@ import {
   isElement,
   isTextNode,
   tagNames,
+  textOf,
 } from './dom';
 import { parseSafeHtml } from './sanitizeHtml';
 import { splitTagStyle, tagStyleOf, type TagStyles } from './htmlStyles';
@@ -46,10 +47,16 @@ const BLOCK_ELEMENTS = tagNames(
 
 type Piece = { block: boolean; node: ReactNode };
 
+// Deeper elements are drawn as their plain text: a crafted post nesting a thousand elements would
+// otherwise overflow the stack while it is laid out.
+export const MAX_LAYOUT_DEPTH = 32;
+
 type Context = {
   key: string;
   textStyle: TextStyle[];
   preformatted: boolean;
+  /** How many elements enclose the nodes being laid out. */
+  depth: number;
 };
 
 /** Draws AniList HTML as native views: blocks as views, inline runs as nested texts. */
@@ -58,7 +65,11 @@ export function HtmlDocumentView(props: HtmlDocumentViewProps) {
   const roots = useMemo(() => parseSafeHtml(html), [html]);
   return (
     <View>
-      {layoutBlock(roots, { key: 'r', textStyle: [baseStyle], preformatted: false }, props)}
+      {layoutBlock(
+        roots,
+        { key: 'r', textStyle: [baseStyle], preformatted: false, depth: 0 },
+        props,
+      )}
     </View>
   );
 }
@@ -107,7 +118,7 @@ function renderPieces(nodes: HtmlChild[], context: Context, props: HtmlDocumentV
         if (!endsBlock(nodes, index, props)) pieces.push({ block: false, node: '\n' });
         return;
       }
-      pieces.push(...renderElement(node, { ...context, key }, props));
+      pieces.push(...renderElement(node, { ...context, key, depth: context.depth + 1 }, props));
     }
   });
   return pieces;
@@ -118,6 +129,7 @@ function renderElement(
   context: Context,
   props: HtmlDocumentViewProps,
 ): Piece[] {
+  if (context.depth > MAX_LAYOUT_DEPTH) return [{ block: false, node: textOf(element) }];
   const renderDefault = () => drawDefault(element, context, props);
   const renderer = props.renderers?.[element.name];
   if (renderer) {
@@ -143,7 +155,7 @@ function drawDefault(
   const { key } = context;
   const { view, text } = splitTagStyle(tagStyleOf(element.name, props.tagStyles));
   const inner: Context = {
-    key,
+    ...context,
     textStyle: [...context.textStyle, text],
     preformatted: context.preformatted || element.name === 'pre',
   };

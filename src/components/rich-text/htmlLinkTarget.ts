@@ -3,20 +3,29 @@ import { config } from '@/shell/config';
 export type HtmlLinkTarget =
   { kind: 'push'; path: string } | { kind: 'browser'; address: string } | { kind: 'none' };
 
+// AniList's own pages that the app has screens for, by the first piece of their path.
+const APP_PAGES: Partial<Record<string, (id: number) => string>> = {
+  anime: (id) => `/anime/${id}`,
+  manga: (id) => `/manga/${id}`,
+  character: (id) => `/character/${id}`,
+  staff: (id) => `/staff/${id}`,
+};
+
+function siteUrl(address: string): URL | null {
+  try {
+    const url = new URL(address.trim());
+    return url.origin === new URL(config.anilistSiteUrl).origin ? url : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Where a link pressed in an AniList description leads: an app screen, the in-app browser or nowhere. */
 export function htmlLinkTarget(address: string): HtmlLinkTarget {
-  const site = config.anilistSiteUrl;
-  const pieces = address.split('/');
-  if (address.includes(`${site}/character/`)) {
-    const id = pieces[pieces.indexOf('character') + 1];
-    return { kind: 'push', path: `${site}/characters/info/${id}` };
-  }
-  if (address.includes(`${site}/manga/`) || address.includes(`${site}/anime/`)) {
-    const [type, idPiece] = [pieces[3], pieces[4] ?? ''];
-    const id = /^\d+/.exec(idPiece)?.[0];
-    if ((type === 'anime' || type === 'manga') && id)
-      return { kind: 'push', path: `/${type}/${Number(id)}` };
-    return { kind: 'none' };
-  }
-  return { kind: 'browser', address };
+  const url = siteUrl(address);
+  const [page, idPiece = ''] = url?.pathname.split('/').slice(1) ?? [];
+  const toPath = page === undefined ? undefined : APP_PAGES[page];
+  if (!toPath) return { kind: 'browser', address };
+  const id = /^\d+$/.exec(idPiece)?.[0];
+  return id ? { kind: 'push', path: toPath(Number(id)) } : { kind: 'none' };
 }

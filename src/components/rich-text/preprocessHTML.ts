@@ -19,8 +19,8 @@ function emphasise(decoded: string): string {
 }
 
 /**
- * Turns the leftover markdown emphasis in AniList text into `strong` and `em` elements.
- * Only text inside an element is rewritten; text directly in the body keeps its marks.
+ * Turns the leftover markdown emphasis in AniList text into `strong` and `em` elements, in text that
+ * stands directly in the body as well as inside elements.
  */
 export function preprocessHTML(text: string): string | undefined {
   if (!text) return undefined;
@@ -28,7 +28,7 @@ export function preprocessHTML(text: string): string | undefined {
   const body = DomUtils.findOne((element) => element.name === 'body', document.children);
   if (!body) return toHtml(document);
 
-  const elements = DomUtils.findAll(() => true, body.children);
+  const elements = [body, ...DomUtils.findAll(() => true, body.children)];
   for (const element of elements) {
     const textChildren = element.children.filter(isTextNode);
     for (const child of textChildren) {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { AnilistIcon } from '@/components/logos/AnilistIcon';
 import { useAppTheme } from '@/shell/theme/useAppTheme';
@@ -19,9 +19,7 @@ export function AnilistButton({ onPress }: AnilistButtonProps) {
       testID="anilist-button-press"
       style={[styles.button, { borderRadius: roundness * 5 }]}
     >
-      <View style={styles.logo}>
-        <AnilistIcon width={36} height={36} isDark />
-      </View>
+      <AnilistIcon width={36} height={36} isDark />
       <Text variant="titleMedium" style={styles.label}>
         AniList
       </Text>
@@ -38,7 +36,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 16,
     minHeight: 56,
+    // The logo stands in the row beside the label, never over it.
+    gap: 12,
   },
-  logo: { position: 'absolute', left: 12 },
   label: { color: LABEL_COLOR, textAlign: 'center' },
 });

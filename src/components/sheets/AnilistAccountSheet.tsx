@@ -4,7 +4,7 @@ import { signOut } from '@/shell/auth/signOut';
 import { useAnilistAuth } from '@/shell/auth/useAnilistAuth';
 import { BottomSheetParent, type SheetRef } from './BottomSheetParent';
 
-/** Signs the AniList account out, or in (again); the sheet stays open either way. */
+/** Signs the AniList account out, closing the sheet, or in (again). */
 export function AnilistAccountSheet({ sheetRef }: { sheetRef: SheetRef }) {
   const signedIn = useAuthStore(isSignedIn);
   const { promptAsync } = useAnilistAuth();
@@ -14,10 +14,15 @@ export function AnilistAccountSheet({ sheetRef }: { sheetRef: SheetRef }) {
     promptAsync().catch(() => {});
   };
 
+  const logout = () => {
+    sheetRef.current?.dismiss();
+    void signOut();
+  };
+
   return (
     <BottomSheetParent sheetRef={sheetRef} sizes={['auto']}>
       {signedIn ? (
-        <List.Item testID="account-logout" title="Logout" onPress={() => void signOut()} />
+        <List.Item testID="account-logout" title="Logout" onPress={logout} />
       ) : null}
       <List.Item testID="account-login" title={signedIn ? 'Relogin' : 'Login'} onPress={signIn} />
     </BottomSheetParent>

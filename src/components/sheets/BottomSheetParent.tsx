@@ -19,10 +19,17 @@ import {
   useMemo,
   useRef,
 } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { haptics } from '@/shell/platform/haptics';
 import { useAppTheme } from '@/shell/theme/useAppTheme';
-import { type SheetSize, toSnapPoints } from './sheetSizes';
+import { closeOnEscape } from './escapeToClose';
+import { AUTO_MAX_SHARE, type SheetSize, toSnapPoints } from './sheetSizes';
 
 /** The owner's handle on a sheet: `present()` shows it, `dismiss()` closes it. */
 export type BottomSheetRef = Pick<BottomSheetModal, 'present' | 'dismiss'>;
@@ -51,6 +58,11 @@ export type BottomSheetParentProps = PassedThrough & {
   enabledHaptic?: boolean;
   /** Wraps the body in the sheet's own vertical scroll view. */
   scrollable?: boolean;
+  /**
+   * The body is itself the sheet's list (BottomSheetFlatList, BottomSheetFlashList): it is drawn
+   * straight in the sheet, so it fills the sheet's height and scrolls to its last row.
+   */
+  listBody?: boolean;
   /** The scrollable body's handle, bound to the sheet's own scroll view when `scrollable`. */
   scrollRef?: RefObject<BottomSheetScrollViewMethods | null>;
   header?: ReactNode;
@@ -80,6 +92,7 @@ export function BottomSheetParent({
   grabber = true,
   enabledHaptic = true,
   scrollable = false,
+  listBody = false,
   scrollRef,
   header,
   children,
@@ -97,6 +110,8 @@ export function BottomSheetParent({
   const { colors } = useAppTheme();
   const modalRef = useRef<BottomSheetModal>(null);
   const presented = useRef(false);
+  const withdrawEscape = useRef<() => void>(undefined);
+  const { height: windowHeight } = useWindowDimensions();
   useImperativeHandle(
     sheetRef,
     () => ({
@@ -121,16 +136,21 @@ export function BottomSheetParent({
     (index: number) => {
       if (index < 0 || presented.current) return;
       presented.current = true;
+      if (dismissible) withdrawEscape.current = closeOnEscape(() => modalRef.current?.dismiss());
       if (enabledHaptic) void haptics.selection();
       onPresent?.();
     },
-    [enabledHaptic, onPresent],
+    [dismissible, enabledHaptic, onPresent],
   );
 
   const handleDismiss = useCallback(() => {
     presented.current = false;
+    withdrawEscape.current?.();
+    withdrawEscape.current = undefined;
     onDismiss?.();
   }, [onDismiss]);
+
+  useEffect(() => () => withdrawEscape.current?.(), []);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -158,7 +178,10 @@ export function BottomSheetParent({
       <View>
         {grabber ? (
           <View style={styles.grabberRoom}>
-            <View style={[styles.grabber, { backgroundColor: grabberColor }]} />
+            <View
+              testID="sheet-grabber"
+              style={[styles.grabber, { backgroundColor: grabberColor }]}
+            />
           </View>
         ) : null}
         {header}
@@ -176,6 +199,8 @@ export function BottomSheetParent({
       ref={modalRef}
       snapPoints={snapPoints}
       enableDynamicSizing={dynamic}
+      // Fitted to a long body, a sheet still leaves the dimmed screen above it to tap.
+      maxDynamicContentSize={dynamic ? windowHeight * AUTO_MAX_SHARE : undefined}
       index={initialIndex ?? 0}
       enablePanDownToClose={dismissible}
       backdropComponent={dimmed ? renderBackdrop : undefined}
@@ -186,7 +211,9 @@ export function BottomSheetParent({
       onChange={handleChange}
       onDismiss={handleDismiss}
     >
-      {scrollable ? (
+      {listBody ? (
+        children
+      ) : scrollable ? (
         <BottomSheetScrollView
           ref={scrollRef}
           nestedScrollEnabled

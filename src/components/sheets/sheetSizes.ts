@@ -1,10 +1,13 @@
 /** A resting height of a sheet: fitted to its content, one of three steps, or a share of the screen. */
 export type SheetSize = 'auto' | 'small' | 'medium' | 'large' | `${number}%`;
 
+/** The share of the screen a sheet sized to its content grows to at most, as tall as "large". */
+export const AUTO_MAX_SHARE = 0.9;
+
 const STEPS: Record<Exclude<SheetSize, 'auto' | `${number}%`>, `${number}%`> = {
   small: '25%',
   medium: '50%',
-  large: '90%',
+  large: `${AUTO_MAX_SHARE * 100}%`,
 };
 
 // Sheets that name no sizes are mostly result lists: half the screen, draggable to nearly all of it.

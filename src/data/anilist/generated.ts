@@ -547,6 +547,18 @@ export type DeleteThreadMutationVariables = Exact<{
 
 export type DeleteThreadMutation = { DeleteThread: { deleted: boolean | null } | null };
 
+export type ToggleActivitySubscriptionMutationVariables = Exact<{
+  activityId?: number | null | undefined;
+  subscribe?: boolean | null | undefined;
+}>;
+
+
+export type ToggleActivitySubscriptionMutation = { ToggleActivitySubscription:
+    | { id: number, isSubscribed: boolean | null }
+    | { id: number, isSubscribed: boolean | null }
+    | { id: number, isSubscribed: boolean | null }
+   | null };
+
 export type UserAnimeListCollectionQueryVariables = Exact<{
   userId?: number | null | undefined;
   userName?: string | null | undefined;
@@ -4102,6 +4114,41 @@ export const useDeleteThreadMutation = <
 
 
 useDeleteThreadMutation.fetcher = (variables?: DeleteThreadMutationVariables, options?: RequestInit['headers']) => fetchAnilistData<DeleteThreadMutation, DeleteThreadMutationVariables>(DeleteThreadDocument, variables, options);
+
+export const ToggleActivitySubscriptionDocument = `
+    mutation ToggleActivitySubscription($activityId: Int, $subscribe: Boolean) {
+  ToggleActivitySubscription(activityId: $activityId, subscribe: $subscribe) {
+    ... on TextActivity {
+      id
+      isSubscribed
+    }
+    ... on ListActivity {
+      id
+      isSubscribed
+    }
+    ... on MessageActivity {
+      id
+      isSubscribed
+    }
+  }
+}
+    `;
+
+export const useToggleActivitySubscriptionMutation = <
+      TError = unknown,
+      TContext = unknown
+    >(options?: UseMutationOptions<ToggleActivitySubscriptionMutation | null | undefined, TError, ToggleActivitySubscriptionMutationVariables, TContext>) => {
+    
+    return useMutation<ToggleActivitySubscriptionMutation | null | undefined, TError, ToggleActivitySubscriptionMutationVariables, TContext>(
+      {
+    mutationKey: ['ToggleActivitySubscription'],
+    mutationFn: (variables?: ToggleActivitySubscriptionMutationVariables) => fetchAnilistData<ToggleActivitySubscriptionMutation, ToggleActivitySubscriptionMutationVariables>(ToggleActivitySubscriptionDocument, variables)(),
+    ...options
+  }
+    )};
+
+
+useToggleActivitySubscriptionMutation.fetcher = (variables?: ToggleActivitySubscriptionMutationVariables, options?: RequestInit['headers']) => fetchAnilistData<ToggleActivitySubscriptionMutation, ToggleActivitySubscriptionMutationVariables>(ToggleActivitySubscriptionDocument, variables, options);
 
 export const UserAnimeListCollectionDocument = `
     query UserAnimeListCollection($userId: Int, $userName: String, $sort: [MediaListSort]) {

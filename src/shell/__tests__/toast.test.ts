@@ -14,14 +14,14 @@ describe('toasts', () => {
     sendToast('Updated Entry', 'something else');
     expect(toast).toHaveBeenCalledWith({
       title: 'Updated Entry',
-      message: 'Updated Entry',
       duration: 5,
     });
   });
 
   test.each([
-    [undefined, 'Failed to update'],
-    [null, 'Failed to update'],
+    [undefined, undefined],
+    [null, undefined],
+    ['Failed to update', undefined],
     ['No entry came back', 'No entry came back'],
   ])('sendErrorMessage with message %p', (message, shown) => {
     sendErrorMessage('Failed to update', message);

@@ -10,7 +10,12 @@ type FilterActionProps = {
 export function FilterAction({ count, onPress }: FilterActionProps) {
   return (
     <View>
-      <Appbar.Action testID="header-filter-variant" icon="filter-variant" onPress={onPress} />
+      <Appbar.Action
+        testID="header-filter-variant"
+        accessibilityLabel="Filters"
+        icon="filter-variant"
+        onPress={onPress}
+      />
       <Badge testID="header-filter-badge" size={18} visible={count > 0} style={styles.badge}>
         {count}
       </Badge>

@@ -65,6 +65,7 @@ export function ListHeader({ title = 'List', isViewer = true, openFilter }: List
         <Animated.View exiting={FadeOut}>
           <Appbar.Action
             testID="header-magnify"
+            accessibilityLabel="Search the list"
             icon="magnify"
             onPress={() => setIsSearchOpen(true)}
           />
@@ -72,6 +73,7 @@ export function ListHeader({ title = 'List', isViewer = true, openFilter }: List
       ) : null}
       <Appbar.Action
         testID="header-view-module"
+        accessibilityLabel="Display settings"
         icon="view-module"
         onPress={() => openDisplayConfig('list')}
       />

@@ -83,6 +83,7 @@ export function MediaHeader({
             <BackdropAction
               backdropStyle={headerActionStyle}
               testID="header-streaming"
+              accessibilityLabel={shareLink.includes('anime') ? 'Where to watch' : 'Where to read'}
               icon={
                 shareLink.includes('anime')
                   ? 'play-box-multiple-outline'
@@ -125,6 +126,7 @@ export function MediaHeader({
         <BackdropAction
           backdropStyle={headerActionStyle}
           testID="header-edit"
+          accessibilityLabel="Edit Data"
           icon="file-document-edit-outline"
           onPress={onEdit}
         />
@@ -133,6 +135,7 @@ export function MediaHeader({
         <BackdropAction
           backdropStyle={headerActionStyle}
           testID="header-share"
+          accessibilityLabel="Share"
           icon="share-variant-outline"
           onPress={() => openShareSheet(shareLink)}
         />
@@ -146,6 +149,7 @@ export function MediaHeader({
             <BackdropAction
               backdropStyle={headerActionStyle}
               testID="header-more"
+              accessibilityLabel="More options"
               icon="dots-vertical"
               onPress={() => setIsMoreOpen(true)}
             />

@@ -42,6 +42,8 @@ export function useHeaderAnim(start = 40, end = 110) {
   const fadeEnd = Math.max(end, start + 1);
   const { colors } = useAppTheme();
   const tint = useMemo(() => rgbToRgba(colors.elevation.level3, 0.85), [colors.elevation.level3]);
+  // The bar turns fully opaque, so page text scrolling under it never shows through its title.
+  const clear = useMemo(() => rgbToRgba(colors.elevation.level3, 0), [colors.elevation.level3]);
   const scrollY = useSharedValue(0);
   const shift = useSharedValue(0);
 
@@ -60,7 +62,7 @@ export function useHeaderAnim(start = 40, end = 110) {
     backgroundColor: interpolateColor(
       scrollY.value,
       [start, fadeEnd],
-      ['transparent', tint],
+      [clear, colors.elevation.level3],
       'RGB',
       linearBlend,
     ),

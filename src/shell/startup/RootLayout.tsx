@@ -20,7 +20,7 @@ import { quickActions } from '@/shell/platform/quickActions';
 import { splash } from '@/shell/platform/splash';
 import { RootProvider } from '@/shell/providers/RootProvider';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
-import { AppThemeProvider, useThemeStore } from '@/shell/theme';
+import { PaperThemeProvider, useThemeStore } from '@/shell/theme';
 import { ToastHost } from '@/shell/ToastHost';
 
 import { updatesItself } from './environment';
@@ -68,7 +68,7 @@ function RootLayout() {
   return (
     <RootProvider>
       <GestureHandlerRootView style={styles.fill}>
-        <AppThemeProvider>
+        <PaperThemeProvider>
           <BottomSheetModalProvider>
             <AnimatedStack
               screenOptions={{
@@ -110,7 +110,7 @@ function RootLayout() {
           </BottomSheetModalProvider>
           <SignInExpiredBanner />
           <ToastHost />
-        </AppThemeProvider>
+        </PaperThemeProvider>
       </GestureHandlerRootView>
     </RootProvider>
   );

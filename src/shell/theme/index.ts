@@ -1,4 +1,4 @@
-export { AppThemeProvider } from './AppThemeProvider';
+export { PaperThemeProvider } from './PaperThemeProvider';
 export * from './palettes';
 export { THEME_SWITCH_FADE, useThemeStore, type ThemeChoice, type ThemeState } from './themeStore';
 export {

@@ -138,6 +138,10 @@ const VARIABLES = {
   ToggleFollow: { userId: 7 },
   ToggleLike: { id: 8001, type: 'THREAD' },
   ToggleThreadSubscription: { threadId: 8001, subscribe: true },
+  ToggleActivitySubscription: (world) => ({
+    activityId: [...world.activities.values()][0].id,
+    subscribe: true,
+  }),
   DeleteAct: (world) => ({ id: [...world.activities.values()].find((a) => a.userId === 1).id }),
   ReviewRating: { id: 601, rating: 'UP_VOTE' },
   UpdateViewer: { displayNSFW: false },

@@ -13,6 +13,7 @@ const SIZES = {
   episode: [640, 360],
   site: [64, 64],
   page: [720, 1040],
+  logo: [128, 128],
 };
 
 function colours(path) {

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Path } from 'react-native-svg';
 import { AnilistIcon } from '../AnilistIcon';
 import { AnimeThemesIcon } from '../AnimeThemesIcon';
 import { CrunchyRollIcon } from '../CrunchyRollIcon';
@@ -33,5 +34,22 @@ describe.each(logos)('%s', (_, Logo, width, height, viewBox) => {
     expect(screen.getByTestId('logo')).toHaveProp('bbWidth', 30);
     expect(screen.getByTestId('logo')).toHaveProp('bbHeight', 20);
     expect(screen.getByTestId('logo')).toHaveStyle({ opacity: 0.5 });
+  });
+});
+
+describe('marks from the icon package', () => {
+  test.each([
+    [false, ['#02a9ff', '#000']],
+    [true, ['#02a9ff', '#fefefe']],
+  ])('AniList on a dark background %p: the bar stays blue, the letter follows', (isDark, fills) => {
+    render(<AnilistIcon isDark={isDark} />);
+    expect(screen.UNSAFE_getAllByType(Path).map((path) => path.props.fill)).toEqual(fills);
+  });
+
+  test('Crunchyroll draws its symbol in the colour it is given', () => {
+    render(<CrunchyRollIcon logoColor="#123456" />);
+    const paths = screen.UNSAFE_getAllByType(Path);
+    expect(paths.length).toBeGreaterThan(0);
+    for (const path of paths) expect(path.props.fill).toBe('#123456');
   });
 });

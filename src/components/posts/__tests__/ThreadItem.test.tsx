@@ -103,28 +103,39 @@ describe('like', () => {
 });
 
 describe('subscribe', () => {
-  test('follows AniList’s answer, and a missing answer keeps the shown state', async () => {
-    answers.ToggleThreadSubscription = { ToggleThreadSubscription: { id: 10, isSubscribed: true } };
-    draw({ threadId: 10, isSubscribed: false });
+  test.each([
+    ['a thread', {}, 'ToggleThreadSubscription', 'threadId'],
+    [
+      'an activity',
+      { likeableType: LikeableType.Activity },
+      'ToggleActivitySubscription',
+      'activityId',
+    ],
+  ])(
+    '%s follows AniList’s answer, and a missing answer keeps the shown state',
+    async (_kind, props, operation, idName) => {
+      answers[operation] = { [operation]: { id: 10, isSubscribed: true } };
+      draw({ threadId: 10, isSubscribed: false, ...props });
 
-    await pressAndSettle('post-subscribe-toggle');
-    expect(screen.getByText('Subscribed')).toBeTruthy();
+      await pressAndSettle('post-subscribe-toggle');
+      expect(screen.getByText('Subscribed')).toBeTruthy();
 
-    answers = {};
-    await pressAndSettle('post-subscribe-toggle');
-    expect(sent.map((request) => request.variables)).toEqual([
-      { threadId: 10, subscribe: true },
-      { threadId: 10, subscribe: false },
-    ]);
-    expect(screen.getByText('Subscribed')).toBeTruthy();
-    expect(toastTitles()).toEqual(['Failed to update']);
-  });
+      answers = {};
+      await pressAndSettle('post-subscribe-toggle');
+      expect(sent).toEqual([
+        { operation, variables: { [idName]: 10, subscribe: true } },
+        { operation, variables: { [idName]: 10, subscribe: false } },
+      ]);
+      expect(screen.getByText('Subscribed')).toBeTruthy();
+      expect(toastTitles()).toEqual(['Failed to update']);
+    },
+  );
 
-  test('is not offered on an activity or a reply', () => {
-    draw({ threadId: 10, likeableType: LikeableType.Activity });
+  test('is not offered on a reply', () => {
+    draw({ threadId: 10, commentId: 20, isReply: true });
     expect(screen.queryByTestId('post-subscribe-toggle')).toBeNull();
     screen.unmount();
-    draw({ threadId: 10, commentId: 20, isReply: true });
+    draw({ threadId: 10, commentId: 20, likeableType: LikeableType.ActivityReply, isReply: true });
     expect(screen.queryByTestId('post-subscribe-toggle')).toBeNull();
   });
 });

@@ -107,6 +107,40 @@ describe('AniListMarkdownViewer', () => {
     ]);
   });
 
+  test('markdown written directly in the body is converted, its spoiler hidden until pressed', () => {
+    renderWithProviders(
+      <AniListMarkdownViewer body={'Plain start\n\n__Loud__ and *soft* ~!The twist.!~'} />,
+    );
+
+    expect(screen.getByText('Loud')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('soft')).toHaveStyle({ fontStyle: 'italic' });
+    expect(screen.queryByText(/__|~!|!~/)).toBeNull();
+    expect(screen.queryByText(/The twist/)).toBeNull();
+    fireEvent.press(screen.getByText(/Show Spoiler/));
+    expect(screen.getByText(/The twist\./)).toBeOnTheScreen();
+  });
+
+  test('markup inside a markdown link label is drawn, not shown as tags', () => {
+    renderWithProviders(
+      <AniListMarkdownViewer body="<p>[<b>Big</b> <i>news</i>](https://news.example/1)</p>" />,
+    );
+
+    expect(screen.getByText('Big')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('news')).toHaveStyle({ fontStyle: 'italic' });
+    expect(screen.queryByText(/<b>|<\/i>/)).toBeNull();
+    fireEvent.press(screen.getByText('Big'));
+    expect(openWebBrowser).toHaveBeenCalledWith('https://news.example/1');
+  });
+
+  test('content nested past the layout depth is drawn as its plain text', () => {
+    const depth = 1000;
+    const nested = `${'<b><div>'.repeat(depth)}bottom${'</div></b>'.repeat(depth)}`;
+    renderWithProviders(<AniListMarkdownViewer body={`<p>top</p>${nested}`} />);
+
+    expect(screen.getByText('top')).toBeOnTheScreen();
+    expect(screen.getByText('bottom')).toBeOnTheScreen();
+  });
+
   test('cuts every text run at the given number of lines', () => {
     renderWithProviders(<AniListMarkdownViewer body="<p>First</p><h2>Second</h2>" numLines={2} />);
     for (const text of ['First', 'Second']) {

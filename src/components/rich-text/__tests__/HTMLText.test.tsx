@@ -23,22 +23,21 @@ describe('HTMLText link routing', () => {
       { push: '/anime/21' },
     ],
     ['a manga page', 'https://anilist.co/manga/30002', { push: '/manga/30002' }],
+    ['a character by slug', 'https://anilist.co/character/40/Luffy', { push: '/character/40' }],
+    ['a character with a slash', 'https://anilist.co/character/40/', { push: '/character/40' }],
+    ['a bare character id', 'https://anilist.co/character/40', { push: '/character/40' }],
+    ['a staff page', 'https://anilist.co/staff/95/Name', { push: '/staff/95' }],
+    ['a character without an id', 'https://anilist.co/character/abc', {}],
     [
-      'a character by slug',
-      'https://anilist.co/character/40/Luffy',
-      { push: 'https://anilist.co/characters/info/40' },
+      'a media address inside another',
+      'https://share.example/?u=https://anilist.co/anime/5',
+      { browser: 'https://share.example/?u=https://anilist.co/anime/5' },
     ],
     [
-      'a character with a slash',
-      'https://anilist.co/character/40/',
-      { push: 'https://anilist.co/characters/info/40' },
+      'a look-alike host',
+      'https://anilist.co.example/anime/5',
+      { browser: 'https://anilist.co.example/anime/5' },
     ],
-    [
-      'a bare character id',
-      'https://anilist.co/character/40',
-      { push: 'https://anilist.co/characters/info/40' },
-    ],
-    ['a media address inside another', 'https://share.example/?u=https://anilist.co/anime/5', {}],
     ['a media page without an id', 'https://anilist.co/anime/abc', {}],
     [
       'another AniList page',
@@ -59,6 +58,20 @@ describe('HTMLText link routing', () => {
     expect(jest.mocked(openWebBrowser).mock.calls).toEqual(
       expected.browser ? [[expected.browser]] : [],
     );
+  });
+
+  test('spoilers stay hidden until pressed and markdown emphasis is drawn', () => {
+    renderWithProviders(
+      <HTMLText
+        html={
+          '<p>__Known__ ~!Secret past!~ <span class="markdown_spoiler"><span>More</span></span></p>'
+        }
+      />,
+    );
+    expect(screen.getByText('Known')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.queryByText(/Secret past|More/)).toBeNull();
+    fireEvent.press(screen.getAllByText(/Show Spoiler/)[0]);
+    expect(screen.getByText(/Secret past/)).toBeOnTheScreen();
   });
 
   test('text is selectable', () => {

@@ -1,8 +1,10 @@
 import { DomUtils } from 'htmlparser2';
 import { findSource, getYoutubeId } from '../elementSources';
+import { markdownBlocksToHtml } from '../markdownBlocks';
 import { convertMarkdownLinks } from '../markdownLinks';
 import { preprocessHTML } from '../preprocessHTML';
 import { parseSafeHtml } from '../sanitizeHtml';
+import { convertMarkdownSpoilers } from '../spoilers';
 import { parseHtml } from '../dom';
 
 const body = (html: string) => `<body>${html}</body>`;
@@ -16,9 +18,9 @@ describe('preprocessHTML', () => {
     ['strong before emphasis', '<p>**a** *b*</p>', '<p><strong>a</strong> <em>b</em></p>'],
     ['no run across a line break', '<p>*one\ntwo*</p>', '<p>*one\ntwo*</p>'],
     [
-      'body-level text keeps its marks',
-      '**direct**<p>**inside**</p>',
-      '**direct**<p><strong>inside</strong></p>',
+      'text directly in the body is rewritten as well',
+      '__direct__ *soft*<p>**inside**</p>',
+      '<strong>direct</strong> <em>soft</em><p><strong>inside</strong></p>',
     ],
     ['nested elements are rewritten too', '<p><i>_x_</i></p>', '<p><i><em>x</em></i></p>'],
   ])('%s', (_, input, output) => {
@@ -41,6 +43,40 @@ describe('preprocessHTML', () => {
   });
 });
 
+describe('convertMarkdownSpoilers', () => {
+  test.each([
+    ['one spoiler', 'a ~!b!~ c', 'a <span class="markdown_spoiler"><span>b</span></span> c'],
+    [
+      'over several lines, two in a row',
+      '~!x\ny!~~!z!~',
+      '<span class="markdown_spoiler"><span>x\ny</span></span><span class="markdown_spoiler"><span>z</span></span>',
+    ],
+    ['an unclosed mark stays text', 'a ~!b', 'a ~!b'],
+  ])('%s', (_, input, output) => {
+    expect(convertMarkdownSpoilers(input)).toBe(output);
+  });
+});
+
+describe('markdownBlocksToHtml', () => {
+  test.each([
+    ['headings', '## New\n### Fixed #', '<h2>New</h2><h3>Fixed</h3>'],
+    [
+      'a bullet list after a paragraph',
+      'Changes:\n- one\n* two',
+      '<p>Changes:</p><ul><li>one</li><li>two</li></ul>',
+    ],
+    ['a numbered list', '1. first\n2) second', '<ol><li>first</li><li>second</li></ol>'],
+    ['paragraphs split by blank lines, lines kept', 'a\nb\n\nc', '<p>a<br>b</p><p>c</p>'],
+    [
+      'a rule and inline code',
+      'x\n---\nrun `npm ci`',
+      '<p>x</p><hr><p>run <code>npm ci</code></p>',
+    ],
+  ])('%s', (_, input, output) => {
+    expect(markdownBlocksToHtml(input)).toBe(output);
+  });
+});
+
 describe('convertMarkdownLinks', () => {
   test.each([
     ['a link becomes an anchor', '[site](https://a.b/c)', '<a href="https://a.b/c">site</a>'],
@@ -55,9 +91,9 @@ describe('convertMarkdownLinks', () => {
       '<a href="https://a.b/&quot;onmouseover=&quot;go(">x</a>)',
     ],
     [
-      'markup in link text stays text',
+      'markup in link text stays markup',
       '[<b>hi</b>](https://a.b)',
-      '<a href="https://a.b">&lt;b&gt;hi&lt;/b&gt;</a>',
+      '<a href="https://a.b"><b>hi</b></a>',
     ],
     [
       'a link inside an attribute is converted as well',

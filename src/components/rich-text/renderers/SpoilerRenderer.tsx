@@ -10,18 +10,22 @@ export function SpoilerRenderer({ element }: SpoilerRendererProps) {
   const { colors } = useAppTheme();
   const [revealed, setRevealed] = useState(false);
   const firstChild = element.children[0];
+  // The line break stands outside the pressable text: inside it, the web build lays the text out
+  // as a two-line box that doubles the height of the line it sits on.
   return (
-    <Text
-      accessibilityRole="button"
-      onPress={() => setRevealed((shown) => !shown)}
-      style={
-        revealed
-          ? { color: colors.onSurface, backgroundColor: colors.elevation.level5 }
-          : { color: colors.primary, backgroundColor: 'transparent' }
-      }
-    >
+    <>
       {'\n'}
-      {revealed ? (firstChild ? textOf(firstChild) : '') : 'Show Spoiler'}
-    </Text>
+      <Text
+        accessibilityRole="button"
+        onPress={() => setRevealed((shown) => !shown)}
+        style={
+          revealed
+            ? { color: colors.onSurface, backgroundColor: colors.elevation.level5 }
+            : { color: colors.primary, backgroundColor: 'transparent' }
+        }
+      >
+        {revealed ? (firstChild ? textOf(firstChild) : '') : 'Show Spoiler'}
+      </Text>
+    </>
   );
 }

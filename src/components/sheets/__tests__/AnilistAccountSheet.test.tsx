@@ -5,6 +5,7 @@ import { signOut } from '@/shell/auth/signOut';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { AnilistAccountSheet } from '../AnilistAccountSheet';
 import type { BottomSheetRef } from '../BottomSheetParent';
+import { fakeSheetHandle } from '../testing/fakeBottomSheet';
 
 jest.mock(
   '@gorhom/bottom-sheet',
@@ -39,7 +40,7 @@ beforeEach(() => {
 });
 
 describe('AnilistAccountSheet', () => {
-  test('signed in: Logout signs out through the shell and leaves only Login', async () => {
+  test('signed in: Logout signs out through the shell and closes the sheet', async () => {
     signIn();
     renderSheet();
     expect(rowTitles()).toEqual(['Logout', 'Relogin']);
@@ -47,8 +48,8 @@ describe('AnilistAccountSheet', () => {
     await act(async () => fireEvent.press(screen.getByTestId('account-logout')));
 
     expect(signOut).toHaveBeenCalledTimes(1);
+    expect(fakeSheetHandle.dismiss).toHaveBeenCalledTimes(1);
     expect(mockPromptAsync).not.toHaveBeenCalled();
-    expect(rowTitles()).toEqual(['Login']);
   });
 
   test.each([

@@ -1,6 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { haptics } from '@/shell/platform/haptics';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { BottomSheetParent, type BottomSheetRef } from '../BottomSheetParent';
@@ -13,6 +13,7 @@ type ModalProps = {
   backgroundStyle: object[];
   snapPoints?: string[];
   enableDynamicSizing: boolean;
+  maxDynamicContentSize?: number;
   enablePanDownToClose: boolean;
 };
 
@@ -32,7 +33,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
       return <View>{props.children as never}</View>;
     }),
     BottomSheetModalProvider: Pass,
-    BottomSheetView: Pass,
+    BottomSheetView: ({ children }: { children?: unknown }) => (
+      <View testID="sheet-plain-body">{children as never}</View>
+    ),
     BottomSheetScrollView: Pass,
     BottomSheetFooter: Pass,
     BottomSheetBackdrop: Pass,
@@ -94,6 +97,22 @@ describe('BottomSheetParent', () => {
       enablePanDownToClose: false,
     });
     expect(sheet().backgroundStyle).toContainEqual({ backgroundColor: 'red' });
+    // Fitted to a long body it still stops at the large size, leaving the backdrop to tap.
+    expect(sheet().maxDynamicContentSize).toBe(Dimensions.get('window').height * 0.9);
+  });
+
+  test.each([
+    ['a plain body sits in the sheet’s plain view', false, true],
+    ['a list body stands straight in the sheet, as its own scroller', true, false],
+  ])('%s', (_, listBody, wrapped) => {
+    renderWithProviders(
+      <BottomSheetParent listBody={listBody}>
+        <Text>Rows</Text>
+      </BottomSheetParent>,
+    );
+    const plainBody = screen.queryByTestId('sheet-plain-body');
+    expect(plainBody !== null && within(plainBody).queryByText('Rows') !== null).toBe(wrapped);
+    expect(screen.getByText('Rows')).toBeOnTheScreen();
   });
 
   test('stays hidden until presented through its reference, unless given a first size', () => {

@@ -75,7 +75,7 @@ export function MediaReleasesSheet({
     [releases, streamingEpisodes, animeReleases],
   );
   return (
-    <BottomSheetParent sheetRef={sheetRef}>
+    <BottomSheetParent sheetRef={sheetRef} listBody>
       <BottomSheetFlatList
         data={rows}
         keyExtractor={keyByPosition}

@@ -62,7 +62,7 @@ export function MangaDexSearchSheet({ sheetRef, aniId, search }: MangaDexSearchS
   };
 
   return (
-    <BottomSheetParent sheetRef={sheetRef}>
+    <BottomSheetParent sheetRef={sheetRef} listBody>
       {results.isFetching ? (
         <View style={styles.loading}>
           <TaveloActivityIndicator />

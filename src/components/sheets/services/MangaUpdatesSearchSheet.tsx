@@ -118,7 +118,7 @@ export function MangaUpdatesSearchSheet({
   );
 
   return (
-    <BottomSheetParent sheetRef={sheetRef} onPresent={searchTitle}>
+    <BottomSheetParent sheetRef={sheetRef} onPresent={searchTitle} listBody>
       <BottomSheetFlatList
         data={hits}
         keyExtractor={keyByPosition}

@@ -78,6 +78,7 @@ const MUTATIONS = [
   'ToggleFollow',
   'ToggleLike',
   'ToggleThreadSubscription',
+  'ToggleActivitySubscription',
   'DeleteAct',
   'ReviewRating',
   'UpdateViewer',
@@ -136,7 +137,7 @@ const namesOf = (kind: OperationTypeNode) =>
 describe('AniList documents', () => {
   const schema = buildSchema(readFileSync(anilistSchemaPath(), 'utf8'));
 
-  test('hold the 56 queries and 16 mutations, each published as <Name>Document', () => {
+  test('hold the 56 queries and 17 mutations, each published as <Name>Document', () => {
     expect(namesOf(OperationTypeNode.QUERY).sort()).toEqual([...QUERIES].sort());
     expect(namesOf(OperationTypeNode.MUTATION).sort()).toEqual([...MUTATIONS].sort());
     for (const { constant, operation } of documents) {

@@ -90,8 +90,8 @@ afterEach(() => {
 });
 
 describe('generated hooks', () => {
-  test('cover 56 queries and 16 mutations', () => {
-    expect([queryNames.length, mutationNames.length]).toEqual([56, 16]);
+  test('cover 56 queries and 17 mutations', () => {
+    expect([queryNames.length, mutationNames.length]).toEqual([56, 17]);
   });
 
   test.each(queryNames.map((name) => [name, REQUIRED_VARIABLE_OPERATIONS.has(name)] as const))(

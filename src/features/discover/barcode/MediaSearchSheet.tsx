@@ -75,7 +75,7 @@ export function MediaSearchSheet() {
 
   if (!params) return null;
   return (
-    <GlobalBottomSheetParent name="MediaSearchSheet" sizes={['medium', 'large']}>
+    <GlobalBottomSheetParent name="MediaSearchSheet" sizes={['medium', 'large']} listBody>
       {search.isFetching ? (
         <View style={styles.loading} testID="media-search-sheet-loading">
           <TaveloActivityIndicator />

@@ -79,7 +79,7 @@ export function CharacterSearchSheet() {
 
   if (!params) return null;
   return (
-    <GlobalBottomSheetParent name="CharacterSearchSheet" sizes={['medium', 'large']}>
+    <GlobalBottomSheetParent name="CharacterSearchSheet" sizes={['medium', 'large']} listBody>
       <BottomSheetFlatList
         key={columns}
         data={loading ? [] : found}

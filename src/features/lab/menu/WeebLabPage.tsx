@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Button, Divider, List, Text } from 'react-native-paper';
 
 import { config } from '@/shell/config';
+import { DiscordIcon } from '@/components/icons/DiscordIcon';
 import { useAppTheme } from '@/shell/theme';
 import { openWebBrowser } from '@/shell/utils/openWebBrowser';
 
@@ -70,7 +71,7 @@ export function WeebLabPage() {
       <View style={styles.suggestion}>
         <Text>Have an API suggestion?</Text>
         <Button
-          icon="discord"
+          icon={DiscordIcon}
           mode="outlined"
           onPress={() => openWebBrowser(config.discordInviteUrl, true)}
           testID="lab-menu-discord"

@@ -29,13 +29,7 @@ export function ListFilterHeader() {
 /** The sort, genre and tag choices of the list tabs; every tap applies at once. */
 export function ListFilterSheet({ sheetRef }: { sheetRef: SheetRef }) {
   return (
-    <BottomSheetParent
-      sheetRef={sheetRef}
-      sizes={SIZES}
-      grabber={false}
-      scrollable
-      header={<ListFilterHeader />}
-    >
+    <BottomSheetParent sheetRef={sheetRef} sizes={SIZES} scrollable header={<ListFilterHeader />}>
       <ListFilterSort />
       <ListFilterGenre />
       <ListFilterTags />

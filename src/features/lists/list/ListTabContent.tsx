@@ -6,6 +6,7 @@ import { useShallow } from 'zustand/react/shallow';
 import type { ListStatusMode } from '@/components/cardVisualStore';
 import { MediaCard } from '@/components/cards/MediaCard';
 import { MediaCardRow } from '@/components/cards/MediaCardRow';
+import { EmptyNote } from '@/components/loaders/ScreenStates';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
 import { ScrollToTopButton } from '@/components/scroll/ScrollToTopButton';
 import { MediaListStatus } from '@/data/anilist/enums';
@@ -114,6 +115,14 @@ export function ListTabContent({
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={<TaveloRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        ListEmptyComponent={
+          <EmptyNote
+            message={
+              data?.entries?.length ? 'No entries match these filters.' : 'This list is empty.'
+            }
+            testID="list-tab-empty"
+          />
+        }
         testID="list-tab-entries"
       />
       {showScrollTop ? (

@@ -187,12 +187,10 @@ export function MediaScreen({ aniId, type }: MediaScreenProps) {
             ) : null}
           </Accordion>
           <Accordion title="Reviews / Threads">
-            {hasEdges(media.reviews) ? (
-              <ReviewsSection
-                data={media.reviews}
-                openMore={() => router.push(`/reviews/${media.id}`)}
-              />
-            ) : null}
+            <ReviewsSection
+              data={media.reviews}
+              openMore={() => router.push(`/reviews/${media.id}`)}
+            />
             {threads.data ? <ThreadOverview aniId={aniId} data={threads.data} /> : null}
           </Accordion>
           {isSignedIn ? (

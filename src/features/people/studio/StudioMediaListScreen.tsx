@@ -77,6 +77,7 @@ function StudioMediaList({ studioId }: { studioId: number }) {
 }
 
 const styles = StyleSheet.create({
-  cell: { alignItems: 'center', justifyContent: 'flex-start' },
+  // Stretched, not centred: a card that fits its parent takes the cell's width.
+  cell: { marginVertical: 10, paddingHorizontal: 5 },
   content: { paddingTop: 20 },
 });

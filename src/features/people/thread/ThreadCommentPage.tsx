@@ -4,6 +4,7 @@ import { Divider, Text } from 'react-native-paper';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { ThreadItem } from '@/components/posts/ThreadItem';
+import { markdownBlocksToHtml } from '@/components/rich-text/markdownBlocks';
 import { FlashListAnim } from '@/components/scroll/FlashListAnim';
 import { LikeableType } from '@/data/anilist/enums';
 import { useAniListCommentDetailsQuery } from '@/data/anilist/generated';
@@ -21,7 +22,7 @@ function CommentPost({ comment, isMain }: { comment: CommentRecord; isMain: bool
       commentId={comment.id}
       likeableType={LikeableType.ThreadComment}
       user={comment.user}
-      body={comment.comment}
+      body={comment.htmlComment ?? markdownBlocksToHtml(comment.comment ?? '')}
       createdAt={comment.createdAt}
       likeCount={comment.likeCount}
       isLiked={comment.isLiked}

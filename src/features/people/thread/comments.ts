@@ -8,6 +8,8 @@ export type CommentRecord = {
   id: number;
   threadId?: number | null;
   comment?: string | null;
+  /** AniList's own HTML of the comment; replies inside `childComments` carry only the markdown. */
+  htmlComment?: string | null;
   createdAt?: number | null;
   likeCount?: number | null;
   isLiked?: boolean | null;

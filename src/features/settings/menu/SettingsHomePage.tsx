@@ -38,7 +38,7 @@ const rows: MenuRow[] = [
   },
   {
     title: 'Language',
-    description: 'App and media title langauge',
+    description: 'App and media title language',
     icon: 'translate',
     href: '/more/settings/language',
   },

@@ -19,6 +19,7 @@ import { sendErrorMessage } from '@/shell/toast';
 import { capitalizeWords } from '@/shell/utils/text';
 
 import { jikanLogo, otherApps, sauceNaoIcon, traceMoeDomain, traceMoeIcon } from './aboutLinks';
+import { DiscordIcon } from '@/components/icons/DiscordIcon';
 import { LinkButton } from './LinkButton';
 import { OtherAppItem } from './OtherAppItem';
 
@@ -159,7 +160,7 @@ export function AboutPage() {
         <Text>Created by Pellworks ❤️</Text>
         <View style={styles.links}>
           <LinkButton link={config.appSiteUrl} icon="earth" size={28} />
-          <LinkButton link={config.discordInviteUrl} icon="discord" size={28} />
+          <LinkButton link={config.discordInviteUrl} icon={DiscordIcon} size={28} />
           <LinkButton link={config.storeSiteUrl} icon="storefront-outline" size={28} />
         </View>
       </View>

@@ -7,6 +7,7 @@ import { speech } from '@/shell/platform/speech';
 import type { SpeechVoice } from '@/shell/platform/speech.types';
 
 import { ListSubheader } from '../ListSubheader';
+import { TextToSpeechIcon } from '@/components/icons/TextToSpeechIcon';
 import { SettingsDialog } from '../SettingsDialog';
 import type { TTSLanguageConfig } from './ttsStore';
 
@@ -77,7 +78,7 @@ export function VoiceDialog({
         />
         <Button
           mode="contained-tonal"
-          icon="text-to-speech"
+          icon={TextToSpeechIcon}
           onPress={play}
           testID={`${testID}-play`}
         >

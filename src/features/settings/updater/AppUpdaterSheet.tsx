@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Icon, ProgressBar, Text } from 'react-native-paper';
 
 import { AniListMarkdownViewer } from '@/components/rich-text/AniListMarkdownViewer';
+import { markdownBlocksToHtml } from '@/components/rich-text/markdownBlocks';
 import type { BottomSheetRef } from '@/components/sheets/BottomSheetParent';
 import { GlobalBottomSheetParent } from '@/components/sheets/GlobalBottomSheetParent';
 import { useAppTheme } from '@/shell/theme';
@@ -75,7 +76,10 @@ export function AppUpdaterSheet() {
     >
       <View style={styles.body}>
         {release?.body ? (
-          <AniListMarkdownViewer body={release.body} textColor={colors.onSurface} />
+          <AniListMarkdownViewer
+            body={markdownBlocksToHtml(release.body)}
+            textColor={colors.onSurface}
+          />
         ) : null}
       </View>
     </GlobalBottomSheetParent>

@@ -184,6 +184,21 @@ describe('MediaHeader', () => {
     expect(onAniCard).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      { shareLink: 'https://anilist.co/anime/1', streamingLinks: [{}], onEdit: jest.fn() },
+      ['Where to watch', 'More options'],
+    ],
+    [
+      { shareLink: 'https://anilist.co/manga/1', streamingLinks: [{}], onEdit: jest.fn() },
+      ['Where to read', 'More options'],
+    ],
+    [{ shareLink: 'https://anilist.co/anime/1', onEdit: jest.fn() }, ['Edit Data', 'Share']],
+  ])('every icon-only action has a name a screen reader reads', (props, names) => {
+    renderMedia(props);
+    for (const name of ['Back', ...names]) expect(screen.getByLabelText(name)).toBeOnTheScreen();
+  });
+
   it('without entries shows separate edit and share actions and no AniCard', () => {
     renderMedia({ shareLink: 'https://anilist.co/anime/1', streamingLinks: [], onEdit: jest.fn() });
     expect(screen.getByTestId('header-edit')).toBeTruthy();

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAuthStore } from '@/data/anilist/authStore';
 import { quickActions } from '@/shell/platform/quickActions';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
-import { AppThemeProvider } from '@/shell/theme';
+import { PaperThemeProvider } from '@/shell/theme';
 
 import { TabsLayout } from '../TabsLayout';
 
@@ -21,7 +21,7 @@ const metrics = {
 
 const Frame = ({ children }: { children: ReactNode }) => (
   <SafeAreaProvider initialMetrics={metrics}>
-    <AppThemeProvider>{children}</AppThemeProvider>
+    <PaperThemeProvider>{children}</PaperThemeProvider>
   </SafeAreaProvider>
 );
 

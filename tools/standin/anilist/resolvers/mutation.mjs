@@ -169,6 +169,13 @@ export const mutationResolvers = {
       else thread.subscribers.delete(viewer.id);
       return thread;
     },
+    ToggleActivitySubscription: (_, { activityId, subscribe }, ctx) => {
+      const viewer = requireViewer(ctx);
+      const activity = found(ctx.world.activities.get(activityId));
+      if (subscribe ?? !activity.subscribers.has(viewer.id)) activity.subscribers.add(viewer.id);
+      else activity.subscribers.delete(viewer.id);
+      return activity;
+    },
     DeleteActivity: (_, { id }, ctx) => {
       const activity = ownedBy(requireViewer(ctx), found(ctx.world.activities.get(id)));
       ctx.world.activities.delete(activity.id);

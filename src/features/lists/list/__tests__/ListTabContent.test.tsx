@@ -66,6 +66,12 @@ test('the query narrows the tab and reports the new count', () => {
   expect(updateTitle).toHaveBeenLastCalledWith(1);
 });
 
+test('a filter that leaves nothing says so', () => {
+  renderTab('SCORE_DESC');
+  act(() => useListFilterStore.getState().updateListFilter({ query: 'no such title' }));
+  expect(screen.getByTestId('list-tab-empty')).toHaveTextContent('No entries match these filters.');
+});
+
 test('the "LIST" mode draws row cards', () => {
   useDisplayStore.getState().updateListDisplay({ mode: 'LIST' });
   renderTab('ADDED_TIME_DESC');

@@ -287,7 +287,7 @@ describe('sections', () => {
     expect(isDrawn('MUData')).toBe(false);
   });
 
-  test('empty lists draw no section', () => {
+  test('empty lists draw no section, but the reviews section says it has none', () => {
     givenMedia('ANIME', {
       relations: { edges: [] },
       reviews: { edges: [] },
@@ -296,8 +296,9 @@ describe('sections', () => {
       trailer: null,
     });
     renderPage('ANIME');
-    for (const name of ['Relations', 'ReviewsSection', 'RecList', 'StatSection', 'AnimeTrailer'])
+    for (const name of ['Relations', 'RecList', 'StatSection', 'AnimeTrailer'])
       expect(isDrawn(name)).toBe(false);
+    expect(isDrawn('ReviewsSection')).toBe(true);
     expect(isDrawn('CharacterPrevList')).toBe(true);
   });
 });

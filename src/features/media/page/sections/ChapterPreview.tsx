@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Portal } from 'react-native-paper';
+import { Button, Portal, Text } from 'react-native-paper';
 
 import { ImageViewer } from '@/components/images/ImageViewer';
 import type { BottomSheetRef } from '@/components/sheets/BottomSheetParent';
@@ -9,6 +9,7 @@ import { MangaDexSearchSheet } from '@/components/sheets/services/MangaDexSearch
 import { mangaDexTitleUrl } from '@/features/media/services/mangadex/mangaDexClient';
 import { useChapterPages } from '@/features/media/services/mangadex/useChapterPages';
 import { Accordion } from '@/shell/headers/Accordion';
+import { useMatchStore } from '@/shell/stores/matchStore';
 import { openWebBrowser } from '@/shell/utils/openWebBrowser';
 
 export type ChapterPreviewProps = { aniId: number; title: string };
@@ -27,8 +28,11 @@ export function ChapterPreview({ aniId, title }: ChapterPreviewProps) {
   const sheetRef = useRef<BottomSheetRef>(null);
   const [sheetInput, setSheetInput] = useState<SheetInput | null>(null);
   const [viewerPage, setViewerPage] = useState<number | null>(null);
+  const isEnabled = useMatchStore((state) => state.isMangaDexEnabled);
+  // A matched title without an English chapter keeps the section, so "Fix Title" can correct it.
+  const noEnglishChapter = isEnabled && match?.firstChapterId === null;
 
-  if (pages.length === 0) return null;
+  if (pages.length === 0 && !noEnglishChapter) return null;
 
   const fixTitle = () => {
     setSheetInput({ aniId, search: title });
@@ -50,6 +54,11 @@ export function ChapterPreview({ aniId, title }: ChapterPreviewProps) {
             MangaDex Link
           </Button>
         </View>
+        {noEnglishChapter ? (
+          <Text style={styles.note} testID="chapter-preview-no-chapter">
+            This MangaDex title has no English chapter.
+          </Text>
+        ) : null}
         <FlatList
           data={pages.slice(0, STRIP_PAGES)}
           keyExtractor={keyByPosition}
@@ -93,5 +102,6 @@ export function ChapterPreview({ aniId, title }: ChapterPreviewProps) {
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
   strip: { padding: 15 },
+  note: { textAlign: 'center', padding: 15 },
   page: { width: 180, height: 260, marginRight: 6 },
 });

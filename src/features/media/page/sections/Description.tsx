@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import Uwuifier from 'uwuifier';
 
@@ -66,6 +66,7 @@ function MalDescription({ text, transformed }: { text: string; transformed: bool
 export function Description({ aniDescription, malDescription }: DescriptionProps) {
   const defaultDescription = useSettingsStore((state) => state.defaultDescription);
   const [transformed, setTransformed] = useState(false);
+  const { width } = useWindowDimensions();
   const toggleUwuifier = useCallback(() => setTransformed((current) => !current), []);
   if (!aniDescription && !malDescription) return null;
   const source = descriptionSource(
@@ -75,8 +76,14 @@ export function Description({ aniDescription, malDescription }: DescriptionProps
   );
 
   return (
-    <ExpandableDescriptionMem initialHeight={90} toggleUwuifier={toggleUwuifier}>
-      {source === 'ani' ? <AniListMarkdownViewer body={aniDescription ?? ''} /> : null}
+    <ExpandableDescriptionMem
+      initialHeight={90}
+      toggleUwuifier={toggleUwuifier}
+      containerStyle={styles.gutter}
+    >
+      {source === 'ani' ? (
+        <AniListMarkdownViewer body={aniDescription ?? ''} parentWidth={width - 2 * GUTTER} />
+      ) : null}
       {source === 'mal' ? (
         <MalDescription text={malDescription ?? ''} transformed={transformed} />
       ) : null}
@@ -84,4 +91,9 @@ export function Description({ aniDescription, malDescription }: DescriptionProps
   );
 }
 
-const styles = StyleSheet.create({ speak: { alignSelf: 'flex-end' } });
+const GUTTER = 12;
+
+const styles = StyleSheet.create({
+  speak: { alignSelf: 'flex-end' },
+  gutter: { paddingHorizontal: GUTTER },
+});

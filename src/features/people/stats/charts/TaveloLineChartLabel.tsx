@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useAppTheme } from '@/shell/theme';
 
 export const LABEL_WIDTH = 70;
 
@@ -14,12 +15,13 @@ type TaveloLineChartLabelProps = {
 export function TaveloLineChartLabel({
   val,
   marginLeft = 0,
-  color = 'white',
+  color,
   bold = true,
 }: TaveloLineChartLabelProps) {
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.box, { marginLeft }]}>
-      <Text style={[styles.text, { color }, bold && styles.bold]}>{val}</Text>
+      <Text style={[styles.text, { color: color ?? colors.onSurface }, bold && styles.bold]}>{val}</Text>
     </View>
   );
 }

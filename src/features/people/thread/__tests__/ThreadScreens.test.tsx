@@ -124,7 +124,8 @@ describe('comment page', () => {
     const nested = reply(3, [reply(4, [reply(6)]), reply(5)]);
     await openComment('3', { ThreadComment: [comment(1, [nested])] });
 
-    expect(screen.getByText('reply 3')).toBeTruthy();
+    // A nested reply carries only its markdown, which is drawn converted, as the thread page does.
+    expect(screen.getByText('<p>reply 3</p>')).toBeTruthy();
     expect(screen.queryByText('<p>comment 1</p>')).toBeNull();
     expect(screen.getByTestId('comment-reply-title')).toHaveTextContent('2 Replies');
     // Only the reply that has replies of its own opens a page, counting its direct replies.
@@ -133,6 +134,12 @@ describe('comment page', () => {
 
     await pressAndSettle(screen.getByTestId('post-replies-open'));
     expect(mockRouter.push).toHaveBeenCalledWith('/thread/40/comment/4');
+  });
+
+  test('a top-level comment is drawn from AniList’s own HTML', async () => {
+    await openComment('1', { ThreadComment: [comment(1)] });
+    expect(screen.getByText('<p>comment 1</p>')).toBeTruthy();
+    expect(screen.queryByText('reply 1')).toBeNull();
   });
 
   test.each([

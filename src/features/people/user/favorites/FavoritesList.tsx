@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
@@ -54,7 +54,7 @@ export function FavoritesList<T extends { id: number }>({
       keyExtractor={(node, index) => `${node.id}${index}`}
       renderItem={({ item }) =>
         compact ? (
-          <View style={{ width: itemWidth }}>{renderCard(item, true)}</View>
+          <View style={[styles.cell, { width: itemWidth }]}>{renderCard(item, true)}</View>
         ) : (
           renderCard(item, false)
         )
@@ -65,3 +65,6 @@ export function FavoritesList<T extends { id: number }>({
     />
   );
 }
+
+// The gutter the other poster grids keep between their cards.
+const styles = StyleSheet.create({ cell: { marginVertical: 10, paddingHorizontal: 5 } });

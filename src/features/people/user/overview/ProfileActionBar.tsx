@@ -58,7 +58,7 @@ export function ProfileActionBar({
     <View style={styles.row}>
       {shortcuts.map(({ title, ...shortcut }) => (
         <Tooltip key={title} title={title}>
-          <IconButton {...shortcut} rippleColor={colors.primary} />
+          <IconButton {...shortcut} accessibilityLabel={title} rippleColor={colors.primary} />
         </Tooltip>
       ))}
     </View>

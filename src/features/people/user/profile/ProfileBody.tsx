@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { AniListMarkdownViewer } from '@/components/rich-text/AniListMarkdownViewer';
@@ -31,6 +31,7 @@ export function ProfileBody({
   settingsUrl,
 }: ProfileBodyProps) {
   const router = useRouter();
+  const { width } = useWindowDimensions();
   const siteUrl = user.siteUrl ?? '';
 
   return (
@@ -44,8 +45,8 @@ export function ProfileBody({
         {shownName}
       </Text>
       {user.about ? (
-        <ExpandableDescription initialHeight={100}>
-          <AniListMarkdownViewer body={user.aboutHTML ?? ''} />
+        <ExpandableDescription initialHeight={100} containerStyle={styles.bio}>
+          <AniListMarkdownViewer body={user.aboutHTML ?? ''} parentWidth={width - 2 * GUTTER} />
         </ExpandableDescription>
       ) : null}
       {isViewer ? (
@@ -83,9 +84,12 @@ export function ProfileBody({
   );
 }
 
+const GUTTER = 12;
+
 const styles = StyleSheet.create({
   body: { paddingTop: 100 },
   avatar: { width: 120, height: 120, borderRadius: 6, alignSelf: 'center' },
   name: { textAlign: 'center', marginVertical: 10 },
   viewList: { marginHorizontal: 10, marginVertical: 10 },
+  bio: { paddingHorizontal: GUTTER },
 });

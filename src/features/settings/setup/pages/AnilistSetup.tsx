@@ -27,7 +27,7 @@ export function AnilistSetup() {
       </View>
       <TitleText
         title="Connect to Anilist"
-        description="Connect your Anilist acount for the full experience."
+        description="Connect your AniList account for the full experience."
         containerStyle={styles.heading}
       />
       {token ? (

@@ -12,7 +12,7 @@ export function IntroPage() {
     <View>
       <TitleText
         title="Welcome to Tavelo!"
-        description="Take a moment to setup the app for an optimal experience."
+        description="Take a moment to set up the app for an optimal experience."
         showLogo
       />
       <Divider style={styles.divider} />

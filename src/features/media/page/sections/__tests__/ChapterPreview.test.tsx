@@ -112,12 +112,6 @@ describe('ChapterPreview', () => {
       ['/manga'],
       undefined,
     ],
-    [
-      'a title without an English chapter',
-      { 'GET /manga': found, 'GET /chapter': chapters() },
-      ['/manga', '/chapter'],
-      { mangaId: 'md-127', firstChapterId: null },
-    ],
     ['a failed search', { 'GET /manga': { status: 500 } }, ['/manga'], undefined],
     [
       'a failed chapter request',
@@ -149,6 +143,17 @@ describe('ChapterPreview', () => {
 
     expect(fetched.requests).toEqual([]);
     expect(isDrawn()).toBe(false);
+  });
+
+  test('a title without an English chapter says so and keeps "Fix Title"', async () => {
+    fakeFetch({ 'GET /manga': found, 'GET /chapter': chapters() });
+    renderPreview();
+    await open();
+
+    expect(match()).toEqual({ mangaId: 'md-127', firstChapterId: null });
+    expect(screen.getByTestId('chapter-preview-no-chapter')).toBeOnTheScreen();
+    expect(screen.getByTestId('chapter-preview-fix-open')).toBeOnTheScreen();
+    expect(stripPages()).toEqual([]);
   });
 
   test('"Fix Title" searches MangaDex and the strip follows the chosen title', async () => {

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ListHeading } from '@/components/headings/ListHeading';
+import { EmptyNote } from '@/components/loaders/ScreenStates';
 import type { BottomSheetRef } from '@/components/sheets/BottomSheetParent';
 import { ReviewActionsSheet } from '@/components/sheets/ReviewActionsSheet';
 import type { AniMediaQuery } from '@/data/anilist/generated';
@@ -31,7 +32,6 @@ export function ReviewsSection({ data, openMore }: ReviewsSectionProps) {
     sheetRef.current?.present();
   };
 
-  if (reviews.length === 0) return null;
   return (
     <View>
       <ListHeading
@@ -39,6 +39,9 @@ export function ReviewsSection({ data, openMore }: ReviewsSectionProps) {
         icon={data?.pageInfo?.hasNextPage ? 'arrow-right' : undefined}
         onIconPress={openMore}
       />
+      {reviews.length === 0 ? (
+        <EmptyNote message="No reviews yet." testID="media-reviews-empty" />
+      ) : null}
       <FlatList
         horizontal
         data={reviews}

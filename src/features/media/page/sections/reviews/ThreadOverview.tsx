@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ListHeading } from '@/components/headings/ListHeading';
+import { EmptyNote } from '@/components/loaders/ScreenStates';
 import { ThreadOverviewItem } from '@/components/posts/ThreadOverviewItem';
 import type { ThreadsOverviewQuery } from '@/data/anilist/generated';
 
@@ -19,7 +20,6 @@ export function ThreadOverview({ aniId, data }: ThreadOverviewProps) {
   const router = useRouter();
   const threads = (data?.Page?.threads ?? []).filter((thread): thread is Thread => !!thread);
 
-  if (threads.length === 0) return null;
   return (
     <View>
       <ListHeading
@@ -27,6 +27,9 @@ export function ThreadOverview({ aniId, data }: ThreadOverviewProps) {
         icon={data?.Page?.pageInfo?.hasNextPage ? 'arrow-right' : undefined}
         onIconPress={() => router.navigate(`/thread/overview/${aniId}`)}
       />
+      {threads.length === 0 ? (
+        <EmptyNote message="No threads yet." testID="media-threads-empty" />
+      ) : null}
       <FlatList
         horizontal
         data={threads}

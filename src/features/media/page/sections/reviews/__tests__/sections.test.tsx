@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import type { AniMediaQuery, ThreadsOverviewQuery } from '@/data/anilist/generated';
-import type { ReactElement } from 'react';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { ReviewsSection } from '../ReviewsSection';
@@ -82,19 +80,16 @@ const threads = (
 // The heading's own button; the heading itself also carries the icon's name.
 const arrow = () => screen.UNSAFE_queryByType(IconButton);
 
-function drawsNothing(section: ReactElement) {
-  renderWithProviders(<View testID="section-host">{section}</View>);
-  expect(screen.getByTestId('section-host')).toBeEmptyElement();
-}
-
 beforeEach(() => jest.clearAllMocks());
 
 describe('ReviewsSection', () => {
   test.each([
     ['no reviews object', undefined],
     ['no edges', reviews(true, [])],
-  ])('draws nothing with %s', (_, data) => {
-    drawsNothing(<ReviewsSection data={data} openMore={jest.fn()} />);
+  ])('says there are none with %s', (_, data) => {
+    renderWithProviders(<ReviewsSection data={data} openMore={jest.fn()} />);
+    expect(screen.getByText('Reviews')).toBeTruthy();
+    expect(screen.getByTestId('media-reviews-empty')).toHaveTextContent('No reviews yet.');
   });
 
   test('shows each review’s author, summary and rating, and opens the full review', () => {
@@ -133,8 +128,10 @@ describe('ThreadOverview', () => {
     ['no result', undefined],
     ['no thread list', threads(true, null)],
     ['an empty thread list', threads(true, [])],
-  ])('draws nothing with %s', (_, data) => {
-    drawsNothing(<ThreadOverview aniId={21} data={data} />);
+  ])('says there are none with %s', (_, data) => {
+    renderWithProviders(<ThreadOverview aniId={21} data={data} />);
+    expect(screen.getByText('Threads')).toBeTruthy();
+    expect(screen.getByTestId('media-threads-empty')).toHaveTextContent('No threads yet.');
   });
 
   test('without a further page there is no arrow', () => {

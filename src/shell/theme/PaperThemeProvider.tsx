@@ -9,7 +9,7 @@ import { useThemeStore } from './themeStore';
 import { selectTheme } from './themes';
 
 /** Installs the chosen theme in the toolkit and the navigator, and styles the status bar. */
-export function AppThemeProvider({ children }: { children: ReactNode }) {
+export function PaperThemeProvider({ children }: { children: ReactNode }) {
   const { mode, isDark, isAMOLED } = useThemeStore(
     useShallow(({ mode, isDark, isAMOLED }) => ({ mode, isDark, isAMOLED })),
   );

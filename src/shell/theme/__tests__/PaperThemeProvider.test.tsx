@@ -16,7 +16,7 @@ const shown = () => screen.getByTestId('probe').props.children;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('AppThemeProvider', () => {
+describe('PaperThemeProvider', () => {
   test('installs the record of the stored choice', () => {
     useThemeStore.setState({ mode: 'kawaii', isDark: false, isAMOLED: false });
     renderWithProviders(<Probe />);

@@ -1,0 +1,71 @@
+// Checks of what the user actually sees: boxes of non-zero size inside the viewport.
+import assert from 'node:assert/strict';
+
+export async function assertOnScreen(page, locator, label) {
+  await locator.waitFor({ state: 'visible' });
+  const box = await locator.boundingBox();
+  const { width, height } = page.viewportSize();
+  assert.ok(box && box.width > 0 && box.height > 0, `${label}: drawn with no size`);
+  assert.ok(
+    box.x >= 0 &&
+      box.y >= 0 &&
+      box.x + box.width <= width + 0.5 &&
+      box.y + box.height <= height + 0.5,
+    `${label}: outside the viewport at ${JSON.stringify(box)}`,
+  );
+}
+
+/** Nothing reaches past the viewport's sides. */
+export async function assertNoSidewaysOverflow(page, label) {
+  const { scrollWidth, viewport } = await page.evaluate(() => ({
+    scrollWidth: document.documentElement.scrollWidth,
+    viewport: window.innerWidth,
+  }));
+  assert.equal(scrollWidth, viewport, `${label}: the page is wider than the screen`);
+}
+
+/** Waits until the top sheet has stopped moving: its grabber's top stays put. */
+export async function waitForSheetAtRest(page) {
+  const grabber = page.getByTestId('sheet-grabber').last();
+  await grabber.waitFor({ state: 'visible' });
+  let last = -1;
+  for (;;) {
+    const now = (await grabber.boundingBox()).y;
+    if (Math.abs(now - last) < 0.5) return grabber;
+    last = now;
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Drags the top sheet by its grabber to its tallest size. */
+export async function expandSheet(page) {
+  const grabber = await waitForSheetAtRest(page);
+  const box = await grabber.boundingBox();
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 2);
+  await page.mouse.down();
+  for (let y = box.y; y > 0; y -= 40) await page.mouse.move(x, y, { steps: 2 });
+  await page.mouse.up();
+  await waitForSheetAtRest(page);
+}
+
+/**
+ * Scrolls the sheet's list with the mouse wheel until its last row stops moving, and checks that
+ * row is on screen. `rows` must match the sheet's rows only.
+ */
+export async function scrollSheetToLastRow(page, rows, label) {
+  await rows.first().waitFor();
+  const first = await rows.first().boundingBox();
+  await page.mouse.move(page.viewportSize().width / 2, first.y + first.height / 2);
+  let previous;
+  for (let round = 0; round < 60; round += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(120);
+    const count = await rows.count();
+    const box = await rows.nth(count - 1).boundingBox();
+    const position = `${count}:${box?.y}`;
+    if (position === previous) break;
+    previous = position;
+  }
+  await assertOnScreen(page, rows.last(), `${label}: its last row`);
+}

@@ -1,0 +1,2 @@
+/** What the interface library hands an icon it draws by a function instead of a font name. */
+export type DrawnIconProps = { size: number; color?: string };

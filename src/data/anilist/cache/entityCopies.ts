@@ -1,0 +1,167 @@
+import type { Query, QueryClient } from '@tanstack/react-query';
+
+/** The kinds of AniList record that several screens show and one write changes. */
+export type EntityKind =
+  | 'media'
+  | 'character'
+  | 'staff'
+  | 'studio'
+  | 'activity'
+  | 'thread'
+  | 'threadComment'
+  | 'review'
+  | 'listEntry';
+
+/**
+ * The reply fields whose records are of one kind. Cached replies carry no type names, so a
+ * record's kind is the field it sits under; connections (`edges`, `nodes`, `node`, paged
+ * `pages`) and list items keep the kind of the field above them, every other field ends it.
+ */
+const kindOfField: Record<string, EntityKind> = {
+  Media: 'media',
+  media: 'media',
+  anime: 'media',
+  manga: 'media',
+  mediaRecommendation: 'media',
+  relations: 'media',
+  staffMedia: 'media',
+  Character: 'character',
+  characters: 'character',
+  Staff: 'staff',
+  staff: 'staff',
+  voiceActor: 'staff',
+  voiceActors: 'staff',
+  Studio: 'studio',
+  studio: 'studio',
+  studios: 'studio',
+  Activity: 'activity',
+  activity: 'activity',
+  activities: 'activity',
+  Thread: 'thread',
+  thread: 'thread',
+  threads: 'thread',
+  ThreadComment: 'threadComment',
+  threadComments: 'threadComment',
+  Review: 'review',
+  reviews: 'review',
+  mediaListEntry: 'listEntry',
+  mediaList: 'listEntry',
+  entries: 'listEntry',
+};
+
+// An edge has an id of its own; only the record at its `node` is the entity.
+const connectionFields = new Set(['nodes', 'node', 'pages']);
+
+type Entity = Record<string, unknown>;
+type Edit = (entity: Entity) => Entity | null;
+type Place = { kind: EntityKind | undefined; matchable: boolean };
+
+const isRecord = (value: unknown): value is Entity =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const placeOf = (field: string, above: Place): Place => {
+  if (field === 'edges') return { kind: above.kind, matchable: false };
+  if (connectionFields.has(field)) return { kind: above.kind, matchable: true };
+  return { kind: kindOfField[field], matchable: true };
+};
+
+/**
+ * A copy of `value` with `edit` applied to every record of `kind` with `id`; the same object
+ * where nothing matched, so unchanged queries are left alone. An edit returning null removes
+ * the record from a list, or empties the field it sits in.
+ */
+function editTree(value: unknown, place: Place, kind: EntityKind, id: number, edit: Edit): unknown {
+  if (Array.isArray(value)) {
+    let changed = false;
+    const items: unknown[] = [];
+    for (const item of value) {
+      const next = editTree(item, place, kind, id, edit);
+      if (next !== item) changed = true;
+      if (next !== null || item === null) items.push(next);
+    }
+    return changed ? items : value;
+  }
+  if (!isRecord(value)) return value;
+  const own = place.matchable && place.kind === kind && value.id === id ? edit(value) : value;
+  if (own === null) return null;
+  let changed = own !== value;
+  const copy: Entity = { ...own };
+  for (const [field, child] of Object.entries(own)) {
+    const next = editTree(child, placeOf(field, place), kind, id, edit);
+    if (next !== child) {
+      copy[field] = next;
+      changed = true;
+    }
+  }
+  return changed ? copy : value;
+}
+
+const rootPlace: Place = { kind: undefined, matchable: false };
+
+function editedQueries(queryClient: QueryClient, kind: EntityKind, id: number, edit: Edit) {
+  return queryClient
+    .getQueryCache()
+    .getAll()
+    .flatMap((query: Query) => {
+      const data = query.state.data;
+      const next = data === undefined ? data : editTree(data, rootPlace, kind, id, edit);
+      return next === data ? [] : [query];
+    });
+}
+
+/**
+ * Finds every cached copy of one record and changes it: the one place a write's answer reaches
+ * the screens. A refetch of those queries already in flight is cancelled first, so its older
+ * answer cannot overwrite the change.
+ */
+export async function editCachedCopies(
+  queryClient: QueryClient,
+  kind: EntityKind,
+  id: number,
+  edit: Edit,
+): Promise<void> {
+  const touched = editedQueries(queryClient, kind, id, edit);
+  await Promise.all(
+    touched
+      .filter((query) => query.state.fetchStatus === 'fetching')
+      .map((query) => queryClient.cancelQueries({ queryKey: query.queryKey, exact: true })),
+  );
+  for (const query of touched) {
+    queryClient.setQueryData(query.queryKey, (data: unknown) =>
+      data === undefined ? data : editTree(data, rootPlace, kind, id, edit),
+    );
+  }
+}
+
+/** Lays AniList's answer over every cached copy of one record. */
+export const patchCachedCopies = (
+  queryClient: QueryClient,
+  kind: EntityKind,
+  id: number,
+  answer: Entity,
+) => editCachedCopies(queryClient, kind, id, (entity) => ({ ...entity, ...answer }));
+
+/** Drops every cached copy of a record AniList confirmed deleted. */
+export const removeCachedCopies = (queryClient: QueryClient, kind: EntityKind, id: number) =>
+  editCachedCopies(queryClient, kind, id, () => null);
+
+/** The fields of the newest cached copy of a record, for a control opened away from its list. */
+export function readCachedCopy(
+  queryClient: QueryClient,
+  kind: EntityKind,
+  id: number,
+): Entity | undefined {
+  let found: Entity | undefined;
+  const edit: Edit = (entity) => {
+    found ??= entity;
+    return entity;
+  };
+  const newestFirst = [...queryClient.getQueryCache().getAll()].sort(
+    (a, b) => b.state.dataUpdatedAt - a.state.dataUpdatedAt,
+  );
+  for (const query of newestFirst) {
+    if (query.state.data !== undefined) editTree(query.state.data, rootPlace, kind, id, edit);
+    if (found) return found;
+  }
+  return undefined;
+}

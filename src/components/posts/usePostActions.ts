@@ -1,57 +1,67 @@
-import { useState } from 'react';
-
 import { answerOf } from '@/data/anilist/answerOf';
-import { useDeleteActivityItemInvalidateMutation } from '@/data/anilist/cache';
-import type { LikeableType } from '@/data/anilist/enums';
+import {
+  type EntityKind,
+  useCachedToggle,
+  useDeleteActivityItemInvalidateMutation,
+} from '@/data/anilist/cache';
+import { LikeableType } from '@/data/anilist/enums';
 import {
   useToggleLikeMutation,
   useToggleThreadSubscriptionMutation,
 } from '@/data/anilist/generated';
-import { DELETE_FAILED, sendErrorMessage, sendToast, UPDATE_FAILED } from '@/shell/toast';
+import { DELETE_FAILED, sendErrorMessage, sendToast } from '@/shell/toast';
 
 export const ACTIVITY_DELETED = 'Activity Deleted!';
 
 type LikeStart = { isLiked?: boolean | null; likeCount?: number | null };
 
+const likeKinds = {
+  [LikeableType.Activity]: 'activity',
+  [LikeableType.ActivityReply]: 'activityReply',
+  [LikeableType.Thread]: 'thread',
+  [LikeableType.ThreadComment]: 'threadComment',
+} as const satisfies Record<LikeableType, EntityKind>;
+
 /**
- * A post's like, from the values it was drawn with; only AniList's answer changes it, and a
- * missing answer leaves it as shown.
+ * A post's like as the cache holds it (recycled rows draw the record they show, not the one
+ * they were first drawn with); AniList's answer patches every cached copy of the post.
  */
 export function usePostLike(id: number | undefined, type: LikeableType, start: LikeStart) {
-  const [like, setLike] = useState(() => ({
-    liked: start.isLiked === true,
-    count: start.likeCount ?? 0,
-  }));
   const mutation = useToggleLikeMutation();
-
-  const toggle = async () => {
-    const reply = (await answerOf(mutation.mutateAsync({ id, type })))?.ToggleLikeV2;
-    if (!reply) {
-      sendErrorMessage(UPDATE_FAILED);
-      return;
-    }
-    setLike((current) => ({ liked: reply.isLiked ?? current.liked, count: reply.likeCount }));
+  const like = useCachedToggle({
+    kind: likeKinds[type],
+    id,
+    field: 'isLiked',
+    drawn: { isLiked: start.isLiked === true, likeCount: start.likeCount ?? 0 },
+    send: async () => {
+      const reply = (await answerOf(mutation.mutateAsync({ id, type })))?.ToggleLikeV2;
+      return reply ? { isLiked: reply.isLiked === true, likeCount: reply.likeCount } : undefined;
+    },
+  });
+  const count = like.record.likeCount;
+  return {
+    liked: like.isOn,
+    count: typeof count === 'number' ? count : 0,
+    toggle: like.toggle,
+    isPending: like.isToggling,
   };
-
-  return { ...like, toggle, isPending: mutation.isPending };
 }
 
-/** Whether the viewer follows a thread; a missing answer leaves it as shown. */
+/** Whether the viewer follows a thread, as the cache holds it. */
 export function useThreadSubscription(threadId: number | undefined, isSubscribed?: boolean | null) {
-  const [subscribed, setSubscribed] = useState(isSubscribed === true);
   const mutation = useToggleThreadSubscriptionMutation();
-
-  const toggle = async () => {
-    const reply = (await answerOf(mutation.mutateAsync({ threadId, subscribe: !subscribed })))
-      ?.ToggleThreadSubscription;
-    if (!reply) {
-      sendErrorMessage(UPDATE_FAILED);
-      return;
-    }
-    setSubscribed(reply.isSubscribed === true);
-  };
-
-  return { subscribed, toggle };
+  const subscription = useCachedToggle({
+    kind: 'thread',
+    id: threadId,
+    field: 'isSubscribed',
+    drawn: { isSubscribed: isSubscribed === true },
+    send: async (held) => {
+      const reply = (await answerOf(mutation.mutateAsync({ threadId, subscribe: !held })))
+        ?.ToggleThreadSubscription;
+      return reply ? { isSubscribed: reply.isSubscribed === true } : undefined;
+    },
+  });
+  return { subscribed: subscription.isOn, toggle: subscription.toggle };
 }
 
 /** Deletes an activity; the activity lists load again, and until then the post stays drawn. */

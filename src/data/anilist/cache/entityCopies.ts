@@ -7,6 +7,7 @@ export type EntityKind =
   | 'staff'
   | 'studio'
   | 'activity'
+  | 'activityReply'
   | 'thread'
   | 'threadComment'
   | 'review'
@@ -37,11 +38,13 @@ const kindOfField: Record<string, EntityKind> = {
   Activity: 'activity',
   activity: 'activity',
   activities: 'activity',
+  replies: 'activityReply',
   Thread: 'thread',
   thread: 'thread',
   threads: 'thread',
   ThreadComment: 'threadComment',
   threadComments: 'threadComment',
+  childComments: 'threadComment',
   Review: 'review',
   reviews: 'review',
   mediaListEntry: 'listEntry',

@@ -20,3 +20,4 @@ export {
 } from './savePatchers';
 export { updateListCollectionCache } from './listCollectionPatcher';
 export { useCachedCopy } from './useCachedCopy';
+export { useCachedToggle } from './useCachedToggle';

@@ -112,6 +112,20 @@ function editedQueries(queryClient: QueryClient, kind: EntityKind, id: number, e
     });
 }
 
+const cancelFetches = (queryClient: QueryClient, queries: Query[]) =>
+  Promise.all(
+    queries
+      .filter((query) => query.state.fetchStatus === 'fetching')
+      .map((query) => queryClient.cancelQueries({ queryKey: query.queryKey, exact: true })),
+  );
+
+/**
+ * Cancels the refetches in flight of every query holding a copy of one record, before a patch
+ * made elsewhere, so their older answers cannot overwrite it.
+ */
+export const cancelCopyFetches = (queryClient: QueryClient, kind: EntityKind, id: number) =>
+  cancelFetches(queryClient, editedQueries(queryClient, kind, id, (entity) => ({ ...entity })));
+
 /**
  * Finds every cached copy of one record and changes it: the one place a write's answer reaches
  * the screens. A refetch of those queries already in flight is cancelled first, so its older
@@ -124,11 +138,7 @@ export async function editCachedCopies(
   edit: Edit,
 ): Promise<void> {
   const touched = editedQueries(queryClient, kind, id, edit);
-  await Promise.all(
-    touched
-      .filter((query) => query.state.fetchStatus === 'fetching')
-      .map((query) => queryClient.cancelQueries({ queryKey: query.queryKey, exact: true })),
-  );
+  await cancelFetches(queryClient, touched);
   for (const query of touched) {
     queryClient.setQueryData(query.queryKey, (data: unknown) =>
       data === undefined ? data : editTree(data, rootPlace, kind, id, edit),

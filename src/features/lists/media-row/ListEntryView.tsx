@@ -18,6 +18,7 @@ import {
 import { answerOf } from '@/data/anilist/answerOf';
 import { AnimViewMem } from '@/shell/headers/AnimView';
 import { useAppTheme } from '@/shell/theme';
+import { DELETE_FAILED, sendErrorMessage } from '@/shell/toast';
 
 import { ActionIcon } from './ActionIcon';
 import { entryLabel, releaseLines } from './entryRowTexts';
@@ -53,7 +54,10 @@ export function ListEntryView({
   const { colors } = useAppTheme();
   const columnWidth = useWindowDimensions().width / 3;
   const signedIn = useAuthStore(isSignedIn);
-  const [inList, setInList] = useState(!!data);
+  // AniList's answer to an add or a removal, until the page's own data catches up with it.
+  const [answer, setAnswer] = useState<{ over: typeof data; entry: StoredEntry | null }>();
+  const entry = answer && answer.over === data ? answer.entry : data;
+  const inList = !!entry;
   const [askRemove, setAskRemove] = useState(false);
   const save = useSaveMediaListItemInvalidatedMutation();
   const remove = useDeleteMediaListItemInvalidatedMutation();
@@ -65,7 +69,7 @@ export function ListEntryView({
   const editorRoute = useMemo(
     () =>
       entryEditorRoute({
-        entryData: data,
+        entryData: entry,
         scoreFormat,
         media: {
           id,
@@ -79,7 +83,7 @@ export function ListEntryView({
           endDate: media.endDate,
         },
       }),
-    [data, scoreFormat, media, id, type],
+    [entry, scoreFormat, media, id, type],
   );
 
   const onAdd = async () => {
@@ -88,17 +92,20 @@ export function ListEntryView({
     );
     // A refused add leaves the row as it was, without a message.
     if (!result?.SaveMediaListEntry) return;
-    setInList(true);
+    setAnswer({ over: data, entry: result.SaveMediaListEntry });
     void refreshData();
   };
 
-  // The column offers adding again at once; the label follows the refreshed page.
-  const onRemove = () => {
-    setInList(false);
-    void answerOf(remove.mutateAsync({ id: data?.id }));
+  // Only a removal AniList confirms offers adding again; anything else keeps the entry, so a
+  // press never saves a new entry over one AniList still holds.
+  const onRemove = async () => {
+    const result = await answerOf(remove.mutateAsync({ id: entry?.id }));
+    if (result?.DeleteMediaListEntry?.deleted === true) setAnswer({ over: data, entry: null });
+    else if (result) sendErrorMessage(DELETE_FAILED);
   };
 
   const onListPress = () => {
+    if (listBusy) return;
     if (inList) router.push(editorRoute);
     else void onAdd();
   };
@@ -165,14 +172,14 @@ export function ListEntryView({
             style={[styles.caption, listColor !== undefined && { color: listColor }]}
             testID="media-entry-list-label"
           >
-            {entryLabel(data)}
+            {entryLabel(entry)}
           </Text>
         </ActionIcon>
       </View>
       <RemoveListItemDialog
         visible={askRemove}
         onDismiss={() => setAskRemove(false)}
-        onConfirm={onRemove}
+        onConfirm={() => void onRemove()}
       />
     </AnimViewMem>
   );

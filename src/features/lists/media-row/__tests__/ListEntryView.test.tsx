@@ -141,17 +141,58 @@ describe('list column', () => {
     expect(sent).toEqual([]);
   });
 
-  test('a confirmed removal deletes the entry and offers adding at once', async () => {
+  test('a removal AniList confirms offers adding again', async () => {
+    answers.DeleteMediaListItem = { DeleteMediaListEntry: { deleted: true } };
     show(entry);
     fireEvent(screen.getByTestId('media-entry-list'), 'longPress');
     fireEvent.press(screen.getByTestId('media-entry-remove-ok'));
     await settle();
     expect(sent).toEqual([{ operation: 'DeleteMediaListItem', variables: { id: 41 } }]);
-    // The flag is cleared without waiting for AniList: the next press adds.
+    expect(screen.getByTestId('media-entry-list-label')).toHaveTextContent('Add To List');
     fireEvent.press(screen.getByTestId('media-entry-list'));
     await settle();
     expect(sent.at(-1)?.operation).toBe('SaveMediaListItem');
     expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['refuses', { DeleteMediaListEntry: { deleted: false } }],
+    ['does not answer', null],
+  ])(
+    'a removal AniList %s keeps the entry: a press edits it, never saves over it',
+    async (_case, reply) => {
+      answers.DeleteMediaListItem = reply;
+      show(entry);
+      fireEvent(screen.getByTestId('media-entry-list'), 'longPress');
+      fireEvent.press(screen.getByTestId('media-entry-remove-ok'));
+      await settle();
+      fireEvent.press(screen.getByTestId('media-entry-list'));
+      await settle();
+      expect(sent.map((request) => request.operation)).toEqual(['DeleteMediaListItem']);
+      expect(mockRouter.push).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('media-entry-list-label')).toHaveTextContent('CURRENT🔒 · 3');
+    },
+  );
+
+  test('an entry that arrives after the first draw is edited, not saved over as planned', async () => {
+    const { rerender } = show(null);
+    rerender(
+      <ListEntryView
+        id={1535}
+        type={MediaType.Anime}
+        status={MediaStatus.Releasing}
+        releaseMessage=""
+        data={entry}
+        scoreFormat={ScoreFormat.Point_10}
+        media={media}
+        refreshData={refreshData}
+        onShowReleases={onShowReleases}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('media-entry-list'));
+    await settle();
+    expect(sent).toEqual([]);
+    expect(mockRouter.push).toHaveBeenCalledTimes(1);
   });
 
   test('a long press on a title not in the list does nothing', async () => {

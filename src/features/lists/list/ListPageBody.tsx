@@ -10,7 +10,7 @@ import { useAppTheme } from '@/shell/theme';
 
 import type { TabRoute } from '../data/sortLists';
 import { useList } from '../data/useList';
-import { ListTabs } from './ListTabs';
+import { ListTabs, useChosenTab } from './ListTabs';
 
 type ListPageBodyProps = {
   userId: number | null | undefined;
@@ -45,13 +45,15 @@ export function ListPageBody({
 }: ListPageBodyProps) {
   const layout = useWindowDimensions();
   const list = useList(userId, isViewer);
-  const [index, setIndex] = useState(0);
   const [rootRoutes, setRootRoutes] = useState<TabRoute[]>([]);
+  const { index, choose } = useChosenTab(rootRoutes);
 
   // The page keeps the last known top tabs, so a refetch never empties them.
   if (list.rootRoutes.length > 0 && list.rootRoutes !== rootRoutes) setRootRoutes(list.rootRoutes);
 
-  const settling = list.loading || list.isRefreshing || rootRoutes.length === 0;
+  // Only a first load waits here: a refetch (a return to the app, a save elsewhere) keeps the
+  // tabs drawn, with the chosen tab and the scroll where they were.
+  const settling = rootRoutes.length === 0;
   return (
     <View style={styles.page}>
       {header}
@@ -60,7 +62,7 @@ export function ListPageBody({
       ) : (
         <TabView
           navigationState={{ index, routes: rootRoutes }}
-          onIndexChange={setIndex}
+          onIndexChange={choose}
           initialLayout={{ width: layout.width }}
           swipeEnabled={false}
           lazy

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { Button, Checkbox, Divider, List, TextInput } from 'react-native-paper';
@@ -67,11 +67,15 @@ function ListEntryEditor({ params }: { params: ListEntrySheetParams }) {
   }, []);
 
   // Dates load whole, with or without a day, so a save never clears a date the field did not show.
-  const loadStoredEntry = () => {
+  const loadStoredEntry = useCallback(() => {
     const { initialize, onReset } = useListEntryStore.getState();
     if (entryData) onReset(entryData, [...baseline.customLists]);
     else initialize(null);
-  };
+  }, [entryData, baseline]);
+
+  // Loaded before the sheet is first drawn, so it opens with the pressed entry's values; the
+  // end of the opening animation loads nothing, so nothing typed meanwhile is replaced.
+  useLayoutEffect(loadStoredEntry, [loadStoredEntry]);
 
   const submitNewEntry = async () => {
     const edits = useListEntryStore.getState();
@@ -130,7 +134,6 @@ function ListEntryEditor({ params }: { params: ListEntrySheetParams }) {
       scrollable
       sizes={['auto']}
       header={header}
-      onPresent={loadStoredEntry}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
     >

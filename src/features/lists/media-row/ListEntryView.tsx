@@ -6,10 +6,10 @@ import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 import { isSignedIn, useAuthStore } from '@/data/anilist/authStore';
 import {
   useDeleteMediaListItemInvalidatedMutation,
+  useFavoriteToggle,
   useSaveMediaListItemInvalidatedMutation,
 } from '@/data/anilist/cache';
 import { MediaListStatus, MediaStatus, MediaType, type ScoreFormat } from '@/data/anilist/enums';
-import { useToggleFavMutation } from '@/data/anilist/generated';
 import {
   type EntryMedia,
   entryEditorRoute,
@@ -61,7 +61,10 @@ export function ListEntryView({
   const [askRemove, setAskRemove] = useState(false);
   const save = useSaveMediaListItemInvalidatedMutation();
   const remove = useDeleteMediaListItemInvalidatedMutation();
-  const toggleFav = useToggleFavMutation({ onSettled: () => void refreshData() });
+  const favourite = useFavoriteToggle(
+    type === MediaType.Anime ? { animeId: id } : { mangaId: id },
+    media.isFavourite,
+  );
   const release = releaseLines(releaseMessage);
   const listBusy = save.isPending || remove.isPending;
   const listColor = inList ? colors.primary : undefined;
@@ -110,9 +113,6 @@ export function ListEntryView({
     else void onAdd();
   };
 
-  const onFavorite = () =>
-    toggleFav.mutate(type === MediaType.Anime ? { animeId: id } : { mangaId: id });
-
   return (
     <AnimViewMem style={styles.row}>
       <View style={{ width: columnWidth }}>
@@ -132,24 +132,23 @@ export function ListEntryView({
         </ActionIcon>
       </View>
       <View style={{ width: columnWidth }}>
-        {toggleFav.isPending ? (
-          <ActivityIndicator size="small" testID="media-entry-favorite-busy" />
-        ) : (
-          <ActionIcon onPress={signedIn ? onFavorite : undefined} testID="media-entry-favorite">
-            <IconButton
-              icon={media.isFavourite ? 'heart' : 'heart-outline'}
-              iconColor={media.isFavourite ? colors.primary : undefined}
-              size={24}
-              disabled={!signedIn}
-            />
-            <Text
-              variant="labelLarge"
-              style={[styles.caption, media.isFavourite && { color: colors.primary }]}
-            >
-              {media.isFavourite ? 'Favorited' : 'Favorite'}
-            </Text>
-          </ActionIcon>
-        )}
+        <ActionIcon
+          onPress={signedIn ? () => void favourite.toggle() : undefined}
+          testID="media-entry-favorite"
+        >
+          <IconButton
+            icon={favourite.isFavorite ? 'heart' : 'heart-outline'}
+            iconColor={favourite.isFavorite ? colors.primary : undefined}
+            size={24}
+            disabled={!signedIn}
+          />
+          <Text
+            variant="labelLarge"
+            style={[styles.caption, favourite.isFavorite && { color: colors.primary }]}
+          >
+            {favourite.isFavorite ? 'Favorited' : 'Favorite'}
+          </Text>
+        </ActionIcon>
       </View>
       <View style={{ width: columnWidth }}>
         <ActionIcon

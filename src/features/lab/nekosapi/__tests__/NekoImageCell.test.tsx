@@ -13,6 +13,7 @@ const image = (id: number): NekosApiImage => ({
   tags: [],
   artist_name: null,
   source_url: null,
+  color_palette: [],
 });
 
 const shownRatio = () =>

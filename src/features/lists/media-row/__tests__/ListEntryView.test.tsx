@@ -232,17 +232,17 @@ describe('release and favourite columns', () => {
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
   });
 
-  test('a favourite toggle refreshes the page once it has completed', async () => {
+  test('a favourite toggle shows what was asked at once and AniList’s answer after, without a page refetch', async () => {
     let answer: (value: unknown) => void = () => {};
     answers.ToggleFav = new Promise((resolve) => (answer = resolve));
     show(null);
     expect(screen.getByText('Favorite')).toBeTruthy();
     fireEvent.press(screen.getByTestId('media-entry-favorite'));
-    expect(await screen.findByTestId('media-entry-favorite-busy')).toBeTruthy();
-    expect(refreshData).not.toHaveBeenCalled();
-    answer({ ToggleFavourite: { anime: { edges: [] } } });
+    expect(await screen.findByText('Favorited')).toBeTruthy();
+    answer({ ToggleFavourite: { anime: { edges: [{ node: { id: 1535, isFavourite: true } }] } } });
     await settle();
     expect(sent).toEqual([{ operation: 'ToggleFav', variables: { animeId: 1535 } }]);
-    expect(refreshData).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Favorited')).toBeTruthy();
+    expect(refreshData).not.toHaveBeenCalled();
   });
 });

@@ -124,7 +124,10 @@ const cancelFetches = (queryClient: QueryClient, queries: Query[]) =>
  * made elsewhere, so their older answers cannot overwrite it.
  */
 export const cancelCopyFetches = (queryClient: QueryClient, kind: EntityKind, id: number) =>
-  cancelFetches(queryClient, editedQueries(queryClient, kind, id, (entity) => ({ ...entity })));
+  cancelFetches(
+    queryClient,
+    editedQueries(queryClient, kind, id, (entity) => ({ ...entity })),
+  );
 
 /**
  * Finds every cached copy of one record and changes it: the one place a write's answer reaches
@@ -158,23 +161,48 @@ export const patchCachedCopies = (
 export const removeCachedCopies = (queryClient: QueryClient, kind: EntityKind, id: number) =>
   editCachedCopies(queryClient, kind, id, () => null);
 
+// Every record of a cached reply by kind and id, built once per reply: controls read their
+// record on every cache change, so a lookup must not walk the whole cache each time.
+const indexes = new WeakMap<object, Map<string, Entity>>();
+
+function indexTree(value: unknown, place: Place, index: Map<string, Entity>): void {
+  if (Array.isArray(value)) {
+    for (const item of value) indexTree(item, place, index);
+    return;
+  }
+  if (!isRecord(value)) return;
+  if (place.matchable && place.kind && typeof value.id === 'number') {
+    const key = `${place.kind}:${value.id}`;
+    if (!index.has(key)) index.set(key, value);
+  }
+  for (const [field, child] of Object.entries(value))
+    indexTree(child, placeOf(field, place), index);
+}
+
+function indexOf(data: object): Map<string, Entity> {
+  let index = indexes.get(data);
+  if (!index) {
+    index = new Map();
+    indexTree(data, rootPlace, index);
+    indexes.set(data, index);
+  }
+  return index;
+}
+
 /** The fields of the newest cached copy of a record, for a control opened away from its list. */
 export function readCachedCopy(
   queryClient: QueryClient,
   kind: EntityKind,
   id: number,
 ): Entity | undefined {
-  let found: Entity | undefined;
-  const edit: Edit = (entity) => {
-    found ??= entity;
-    return entity;
-  };
-  const newestFirst = [...queryClient.getQueryCache().getAll()].sort(
-    (a, b) => b.state.dataUpdatedAt - a.state.dataUpdatedAt,
-  );
-  for (const query of newestFirst) {
-    if (query.state.data !== undefined) editTree(query.state.data, rootPlace, kind, id, edit);
-    if (found) return found;
+  let newest: { entity: Entity; at: number } | undefined;
+  for (const query of queryClient.getQueryCache().getAll()) {
+    const data: unknown = query.state.data;
+    if (typeof data !== 'object' || data === null) continue;
+    const entity = indexOf(data).get(`${kind}:${id}`);
+    if (entity && (!newest || query.state.dataUpdatedAt > newest.at)) {
+      newest = { entity, at: query.state.dataUpdatedAt };
+    }
   }
-  return undefined;
+  return newest?.entity;
 }

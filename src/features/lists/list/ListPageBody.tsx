@@ -10,7 +10,8 @@ import { useAppTheme } from '@/shell/theme';
 
 import type { TabRoute } from '../data/sortLists';
 import { useList } from '../data/useList';
-import { ListTabs, useChosenTab } from './ListTabs';
+import { ListTabs } from './ListTabs';
+import { useChosenTab } from './useChosenTab';
 
 type ListPageBodyProps = {
   userId: number | null | undefined;

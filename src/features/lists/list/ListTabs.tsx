@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -12,6 +12,7 @@ import type { ListCollection } from '../data/listTypes';
 import { sortListTabs, type TabRoute } from '../data/sortLists';
 import { useEntryFilter } from '../data/useEntryFilter';
 import { ListTabContent } from './ListTabContent';
+import { useChosenTab } from './useChosenTab';
 
 export type ListTabsProps = {
   isViewer?: boolean;
@@ -27,15 +28,6 @@ const TRAILING_COUNT = /\s+\(\d+\)$/;
 /** A tab's title with its count replaced by the filtered count. */
 export const retitle = (title: string, count: number) =>
   `${title.replace(TRAILING_COUNT, '')} (${count})`;
-
-/** The tab of `routes` whose key was chosen, so a refetch that reorders tabs keeps the choice. */
-export function useChosenTab(routes: readonly TabRoute[]) {
-  const [chosen, setChosen] = useState<string>();
-  const found = routes.findIndex((route) => route.key === chosen);
-  const index = found === -1 ? 0 : found;
-  const choose = useCallback((next: number) => setChosen(routes[next]?.key), [routes]);
-  return { index, choose };
-}
 
 /** The list tabs of one media type, in the user's stored tab order, each with its filtered count. */
 export function ListTabs({

@@ -83,8 +83,7 @@ export function ListTabContent({ data, isRefreshing, onRefresh }: ListTabContent
         ref={listRef}
         data={entries}
         numColumns={columns}
-        // Keyed by entry, so a refetch or a save keeps the cells and the scroll where they are.
-        keyExtractor={(item, index) => String(item?.id ?? `index-${index}`)}
+        keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <ListEntryItem entry={item} displayMode={displayMode} />}
         extraData={displayMode}
         drawDistance={0}

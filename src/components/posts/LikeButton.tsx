@@ -14,7 +14,7 @@ type LikeButtonProps = {
   signedIn: boolean;
 };
 
-/** The heart with the like count; one request at a time, and only for a signed-in user. */
+/** The heart with the like count, for a signed-in user; rapid presses are queued. */
 export function LikeButton({
   postId,
   likeableType,
@@ -29,7 +29,7 @@ export function LikeButton({
       <IconButton
         icon={like.liked ? 'heart' : 'heart-outline'}
         selected={like.liked}
-        disabled={!signedIn || like.isPending}
+        disabled={!signedIn}
         onPress={like.toggle}
         testID="post-like-toggle"
       />

@@ -1,72 +1,81 @@
-import { useState } from 'react';
-
 import { answerOf } from '@/data/anilist/answerOf';
-import { useDeleteActivityItemInvalidateMutation } from '@/data/anilist/cache';
+import {
+  type EntityKind,
+  useCachedToggle,
+  useDeleteActivityItemInvalidateMutation,
+} from '@/data/anilist/cache';
 import { LikeableType } from '@/data/anilist/enums';
 import {
   useToggleActivitySubscriptionMutation,
   useToggleLikeMutation,
   useToggleThreadSubscriptionMutation,
 } from '@/data/anilist/generated';
-import { DELETE_FAILED, sendErrorMessage, sendToast, UPDATE_FAILED } from '@/shell/toast';
+import { DELETE_FAILED, sendErrorMessage, sendToast } from '@/shell/toast';
 
 export const ACTIVITY_DELETED = 'Activity Deleted!';
 
 type LikeStart = { isLiked?: boolean | null; likeCount?: number | null };
 
+const likeKinds = {
+  [LikeableType.Activity]: 'activity',
+  [LikeableType.ActivityReply]: 'activityReply',
+  [LikeableType.Thread]: 'thread',
+  [LikeableType.ThreadComment]: 'threadComment',
+} as const satisfies Record<LikeableType, EntityKind>;
+
 /**
- * A post's like, from the values it was drawn with; only AniList's answer changes it, and a
- * missing answer leaves it as shown.
+ * A post's like as the cache holds it (recycled rows draw the record they show, not the one
+ * they were first drawn with); AniList's answer patches every cached copy of the post.
  */
 export function usePostLike(id: number | undefined, type: LikeableType, start: LikeStart) {
-  const [like, setLike] = useState(() => ({
-    liked: start.isLiked === true,
-    count: start.likeCount ?? 0,
-  }));
   const mutation = useToggleLikeMutation();
-
-  const toggle = async () => {
-    const reply = (await answerOf(mutation.mutateAsync({ id, type })))?.ToggleLikeV2;
-    if (!reply) {
-      sendErrorMessage(UPDATE_FAILED);
-      return;
-    }
-    setLike((current) => ({ liked: reply.isLiked ?? current.liked, count: reply.likeCount }));
+  const like = useCachedToggle({
+    kind: likeKinds[type],
+    id,
+    field: 'isLiked',
+    drawn: { isLiked: start.isLiked === true, likeCount: start.likeCount ?? 0 },
+    send: async () => {
+      const reply = (await answerOf(mutation.mutateAsync({ id, type })))?.ToggleLikeV2;
+      return reply ? { isLiked: reply.isLiked === true, likeCount: reply.likeCount } : undefined;
+    },
+  });
+  const count = like.record.likeCount;
+  return {
+    liked: like.isOn,
+    count: typeof count === 'number' ? count : 0,
+    toggle: like.toggle,
+    isPending: like.isToggling,
   };
-
-  return { ...like, toggle, isPending: mutation.isPending };
 }
 
 /**
- * Whether the viewer follows a thread or an activity (`postType`); a missing answer leaves it as
- * shown.
+ * Whether the viewer follows a thread or an activity (`postType`), as the cache holds it;
+ * AniList's answer patches every cached copy of the post.
  */
 export function usePostSubscription(
   postType: LikeableType,
   postId: number | undefined,
   isSubscribed?: boolean | null,
 ) {
-  const [subscribed, setSubscribed] = useState(isSubscribed === true);
   const thread = useToggleThreadSubscriptionMutation();
   const activity = useToggleActivitySubscriptionMutation();
-
-  const send = async (subscribe: boolean) =>
-    postType === LikeableType.Activity
-      ? (await answerOf(activity.mutateAsync({ activityId: postId, subscribe })))
-          ?.ToggleActivitySubscription
-      : (await answerOf(thread.mutateAsync({ threadId: postId, subscribe })))
-          ?.ToggleThreadSubscription;
-
-  const toggle = async () => {
-    const reply = await send(!subscribed);
-    if (!reply) {
-      sendErrorMessage(UPDATE_FAILED);
-      return;
-    }
-    setSubscribed(reply.isSubscribed === true);
-  };
-
-  return { subscribed, toggle };
+  const isActivity = postType === LikeableType.Activity;
+  const subscription = useCachedToggle({
+    kind: isActivity ? 'activity' : 'thread',
+    id: postId,
+    field: 'isSubscribed',
+    drawn: { isSubscribed: isSubscribed === true },
+    send: async (held) => {
+      const subscribe = !held;
+      const reply = isActivity
+        ? (await answerOf(activity.mutateAsync({ activityId: postId, subscribe })))
+            ?.ToggleActivitySubscription
+        : (await answerOf(thread.mutateAsync({ threadId: postId, subscribe })))
+            ?.ToggleThreadSubscription;
+      return reply ? { isSubscribed: reply.isSubscribed === true } : undefined;
+    },
+  });
+  return { subscribed: subscription.isOn, toggle: subscription.toggle };
 }
 
 /** Deletes an activity; the activity lists load again, and until then the post stays drawn. */

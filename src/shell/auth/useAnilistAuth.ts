@@ -10,9 +10,10 @@ import { useCallback, useMemo } from 'react';
 
 import { config } from '@/shell/config';
 import { browser } from '@/shell/platform/browser';
+import { sendErrorMessage } from '@/shell/toast';
 
 import { acceptedToken } from './acceptedToken';
-import { completeSignIn } from './completeSignIn';
+import { completeSignIn, SIGN_IN_FAILED } from './completeSignIn';
 
 const discovery = { authorizationEndpoint: `${config.anilistOauthUrl}/authorize` };
 
@@ -47,6 +48,10 @@ export function useAnilistAuth() {
       const outcome = await prompt({ ...options, url, showInRecents: true, browserPackage });
       const token = request ? acceptedToken(outcome, request.state) : null;
       if (token) await completeSignIn(queryClient, token);
+      // A closed tab is the user's choice; a return without an accepted token is a failure.
+      else if (outcome.type === 'success' || outcome.type === 'error') {
+        sendErrorMessage(SIGN_IN_FAILED);
+      }
       return outcome;
     },
     [request, prompt, queryClient],

@@ -3,7 +3,7 @@ import type { Query } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 import { createMMKV } from 'react-native-mmkv';
 
-import { isPersistMarked } from '@/data/anilist/persist';
+import { isPersistMarked, PERSIST_MAX_AGE } from '@/data/anilist/persist';
 
 /** Key of the persisted cache in the default key-value instance. */
 export const PERSISTED_CACHE_KEY = 'tavelo-query-cache';
@@ -32,6 +32,8 @@ export const shouldPersistQuery = (query: Query): boolean =>
 
 export const persistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {
   persister: clientPersister,
+  // The same age as the kept queries' lifetime, so a restored query outlives no stored copy.
+  maxAge: PERSIST_MAX_AGE,
   dehydrateOptions: {
     shouldDehydrateQuery: shouldPersistQuery,
     shouldDehydrateMutation: () => false,

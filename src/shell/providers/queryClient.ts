@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { PERSIST_MAX_AGE } from '@/data/anilist/persist';
 import { backoffDelay, shouldRetry } from '@/shell/request/retryPolicy';
 import { sendErrorMessage } from '@/shell/toast';
 
@@ -14,6 +15,8 @@ export function createQueryClient(): QueryClient {
         retry: shouldRetry,
         retryDelay: (attempt) => backoffDelay(attempt),
       },
+      // Only kept queries are restored: they live as long as the stored cache, not 5 minutes.
+      hydrate: { queries: { gcTime: PERSIST_MAX_AGE } },
       mutations: {
         onError: (error) => sendErrorMessage(error.name, error.message),
       },

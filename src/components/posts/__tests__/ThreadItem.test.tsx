@@ -94,6 +94,40 @@ describe('like', () => {
     expect(toastTitles()).toEqual(['Failed to update']);
   });
 
+  test('a recycled row draws the post it now shows, not the heart of the one before', async () => {
+    answers.ToggleLike = {
+      ToggleLikeV2: { __typename: 'Thread', id: 10, isLiked: true, likeCount: 6 },
+    };
+    const { rerender } = draw({ threadId: 10, likeCount: 5, isLiked: false });
+    await pressAndSettle('post-like-toggle');
+    expect(isLiked()).toBe(true);
+
+    rerender(<ThreadItem user={author} body="Other" createdAt={1} threadId={11} likeCount={2} />);
+    expect(isLiked()).toBe(false);
+    expect(likeCount()).toBe(2);
+  });
+
+  test('is saved to every cached copy of the thread', async () => {
+    answers.ToggleLike = {
+      ToggleLikeV2: { __typename: 'Thread', id: 10, isLiked: true, likeCount: 6 },
+    };
+    const { queryClient } = draw({ threadId: 10, likeCount: 5, isLiked: false });
+    const thread = { id: 10, title: 'Hi', isLiked: false, likeCount: 5 };
+    queryClient.setQueryData(['ThreadDetail', { id: 10 }], { Thread: thread });
+    queryClient.setQueryData(['ThreadsList.infinite', {}], {
+      pages: [{ Page: { threads: [{ ...thread, id: 9 }, thread] } }],
+      pageParams: [1],
+    });
+    await pressAndSettle('post-like-toggle');
+
+    const liked = { ...thread, isLiked: true, likeCount: 6 };
+    expect(queryClient.getQueryData(['ThreadDetail', { id: 10 }])).toEqual({ Thread: liked });
+    expect(queryClient.getQueryData(['ThreadsList.infinite', {}])).toEqual({
+      pages: [{ Page: { threads: [{ ...thread, id: 9 }, liked] } }],
+      pageParams: [1],
+    });
+  });
+
   test('signed out, like and Subscribe are disabled but saving as image is not', () => {
     draw({ threadId: 10 }, false);
     expect(screen.getByTestId('post-like-toggle')).toBeDisabled();

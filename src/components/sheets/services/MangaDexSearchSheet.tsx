@@ -1,5 +1,6 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
@@ -50,14 +51,22 @@ export function MangaDexSearchSheet({ sheetRef, aniId, search }: MangaDexSearchS
     { enabled: title !== '' },
   );
 
+  // Two quick picks race for their chapters; only the last pick may store its match.
+  const lastPick = useRef(0);
+
   const choose = async (mangaId: string) => {
+    lastPick.current += 1;
+    const pick = lastPick.current;
     try {
       const chapters = await client.fetchQuery(firstChapterQueryOptions(mangaId));
+      if (pick !== lastPick.current) return;
       if (aniId != null) addMangaDexID(aniId, mangaId, chapters.data[0]?.id ?? null);
       sheetRef.current?.dismiss();
     } catch (error) {
       // The match stays as it was and the sheet open, so another pick can follow.
-      if (error instanceof Error) sendErrorMessage(error.name, error.message);
+      if (pick === lastPick.current && error instanceof Error) {
+        sendErrorMessage(error.name, error.message);
+      }
     }
   };
 

@@ -59,18 +59,49 @@ describe('delete wrappers', () => {
     return client;
   }
 
+  // The media page and a list collection each hold a copy of entry 7.
+  const mediaKey = ['AniMedia', { id: 1 }];
+  const listKey = ['UserAnimeListCollection', { userId: 1 }];
+  const entry = { id: 7, mediaId: 1, status: 'CURRENT' };
+  function withEntry() {
+    const client = seeded();
+    client.setQueryData(mediaKey, { Media: { id: 1, mediaListEntry: entry } });
+    client.setQueryData(listKey, {
+      MediaListCollection: {
+        lists: [{ name: 'Watching', entries: [entry, { ...entry, id: 8, mediaId: 2 }] }],
+      },
+    });
+    return client;
+  }
+
+  test('a delete AniList confirms drops the entry from every cached copy and refetches nothing', async () => {
+    const client = withEntry();
+    mockAnswer = () => ({ DeleteMediaListEntry: { deleted: true } });
+    const result = render(client, () => useDeleteMediaListItemInvalidatedMutation());
+    await act(async () => {
+      await result.current.mutateAsync({ id: 7 });
+    });
+    expect(client.getQueryData(mediaKey)).toEqual({ Media: { id: 1, mediaListEntry: null } });
+    expect(client.getQueryData(listKey)).toEqual({
+      MediaListCollection: {
+        lists: [{ name: 'Watching', entries: [{ ...entry, id: 8, mediaId: 2 }] }],
+      },
+    });
+    expect(stale(client)).toEqual([]);
+  });
+
   test.each([
-    ['AniList deleted', { DeleteMediaListEntry: { deleted: true } }],
     ['AniList refused', { DeleteMediaListEntry: { deleted: false } }],
     ['request failed', undefined],
-  ])('an entry delete (%s) refreshes every cached query', async (_, answer) => {
-    const client = seeded();
+  ])('an entry delete (%s) changes nothing', async (_, answer) => {
+    const client = withEntry();
     mockAnswer = () => answer;
     const result = render(client, () => useDeleteMediaListItemInvalidatedMutation());
     await act(async () => {
       await expect(result.current.mutateAsync({ id: 7 })).resolves.toEqual(answer);
     });
-    expect(stale(client)).toEqual(cachedKeys);
+    expect(client.getQueryData(mediaKey)).toEqual({ Media: { id: 1, mediaListEntry: entry } });
+    expect(stale(client)).toEqual([]);
   });
 
   test('an activity delete refreshes the user-activity queries, plain and paged', async () => {

@@ -136,6 +136,24 @@ describe('updateListCollectionCache', () => {
         ['Best', [1]],
       ],
     ],
+    [
+      'hidden from status lists it stays only in its custom lists',
+      { hiddenFromStatusLists: true },
+      [
+        ['Watching', [2]],
+        ['Planning', [3]],
+        ['Fav', [1]],
+      ],
+    ],
+    [
+      'hidden from status lists with a new status, no status list is made for it',
+      { hiddenFromStatusLists: true, status: 'PAUSED' },
+      [
+        ['Watching', [2]],
+        ['Planning', [3]],
+        ['Fav', [1]],
+      ],
+    ],
   ])('%s', (_case, fields, expected) => {
     const client = seeded();
     updateListCollectionCache(client, { SaveMediaListEntry: saved(fields as Partial<SavedEntry>) });
@@ -195,9 +213,32 @@ describe('updateListCollectionCache', () => {
     expect(client.getQueryData(viewerKey)).toEqual(collection());
   });
 
-  test('runs as part of the save patch', () => {
+  test('runs as part of the save patch', async () => {
     const client = seeded();
-    patchSavedEntry(client, { SaveMediaListEntry: saved({ status: 'PLANNING' }) }, { mediaId: 1 });
+    await patchSavedEntry(
+      client,
+      { SaveMediaListEntry: saved({ status: 'PLANNING' }) },
+      { mediaId: 1 },
+    );
+    expect(layout(client)[1]).toEqual(['Planning', [1, 3]]);
+  });
+
+  test('a refetch already in flight cannot overwrite the save', async () => {
+    const client = seeded();
+    let answerRefetch: (data: Data) => void = () => {};
+    const refetch = client.fetchQuery({
+      queryKey: viewerKey,
+      queryFn: () => new Promise<Data>((resolve) => (answerRefetch = resolve)),
+      staleTime: 0,
+    });
+    await patchSavedEntry(
+      client,
+      { SaveMediaListEntry: saved({ status: 'PLANNING' }) },
+      { mediaId: 1 },
+    );
+    // AniList's reply to the refetch was read before the save.
+    answerRefetch(collection());
+    await refetch.catch(() => undefined);
     expect(layout(client)[1]).toEqual(['Planning', [1, 3]]);
   });
 });

@@ -1,5 +1,12 @@
 export { useAiringRangeMonthQuery, useSeasonalAnimeAllQuery } from './calendarQueries';
 export {
+  type EntityKind,
+  patchCachedCopies,
+  readCachedCopy,
+  removeCachedCopies,
+} from './entityCopies';
+export { type FavoriteTarget, useFavoriteToggle } from './favouriteToggle';
+export {
   useDeleteActivityItemInvalidateMutation,
   useDeleteMediaListItemInvalidatedMutation,
   useSaveMediaListItemInvalidatedMutation,
@@ -12,3 +19,5 @@ export {
   updateSearchAllCache,
 } from './savePatchers';
 export { updateListCollectionCache } from './listCollectionPatcher';
+export { useCachedCopy } from './useCachedCopy';
+export { useCachedToggle } from './useCachedToggle';

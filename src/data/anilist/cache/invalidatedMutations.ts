@@ -3,17 +3,13 @@ import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import {
   type SaveMediaListItemMutation,
   type SaveMediaListItemMutationVariables,
-  useAnimeExploreQuery,
   useDeleteActMutation,
   useDeleteMediaListItemMutation,
   useInfiniteUserActivityQuery,
-  useMangaExploreQuery,
-  useManhuaExploreQuery,
-  useManhwaExploreQuery,
-  useNovelExploreQuery,
   useSaveMediaListItemMutation,
   useUserActivityQuery,
 } from '../generated';
+import { cancelCopyFetches, removeCachedCopies } from './entityCopies';
 import { updateListCollectionCache } from './listCollectionPatcher';
 import {
   updateAniMediaCache,
@@ -22,34 +18,23 @@ import {
   updateSearchAllCache,
 } from './savePatchers';
 
-/** Lays a saved entry over every cached record of its media that a screen may show. */
-export function patchSavedEntry(
+/**
+ * Lays a saved entry over every cached record of its media that a screen may show, once the
+ * refetches of those records already in flight are cancelled.
+ */
+export async function patchSavedEntry(
   queryClient: QueryClient,
   result: SaveMediaListItemMutation | null | undefined,
   variables: SaveMediaListItemMutationVariables | undefined,
 ) {
-  if (!variables?.mediaId || !result?.SaveMediaListEntry) return;
+  const mediaId = result?.SaveMediaListEntry?.media?.id;
+  if (!variables?.mediaId || !result || mediaId == null) return;
+  await cancelCopyFetches(queryClient, 'media', mediaId);
   updateAniMediaCache(queryClient, result);
   updateExploreCache(queryClient, result);
   updateMediaSearchCache(queryClient, result);
   updateSearchAllCache(queryClient, result);
   updateListCollectionCache(queryClient, result);
-}
-
-const exploreQueries = [
-  useAnimeExploreQuery,
-  useMangaExploreQuery,
-  useManhwaExploreQuery,
-  useManhuaExploreQuery,
-  useNovelExploreQuery,
-];
-
-// Marking stale happens at once; the refetches of shown queries run on without holding up the
-// mutation's caller (they never reject).
-export function invalidateExploreQueries(queryClient: QueryClient) {
-  for (const query of exploreQueries) {
-    void queryClient.invalidateQueries({ queryKey: query.getKey({ includeViewer: true }) });
-  }
 }
 
 /**
@@ -68,8 +53,8 @@ export function useSaveMediaListItemInvalidatedMutation(
 }
 
 /**
- * DeleteMediaListItem that refreshes the explore rows and then the whole cache, whatever AniList
- * answered.
+ * DeleteMediaListItem that, once AniList confirms the delete, drops the entry from every cached
+ * list and media record; a refused or failed delete changes nothing.
  */
 export function useDeleteMediaListItemInvalidatedMutation(
   options?: Parameters<typeof useDeleteMediaListItemMutation>[0],
@@ -77,9 +62,9 @@ export function useDeleteMediaListItemInvalidatedMutation(
   const queryClient = useQueryClient();
   return useDeleteMediaListItemMutation({
     ...options,
-    onSuccess: () => {
-      invalidateExploreQueries(queryClient);
-      void queryClient.invalidateQueries();
+    onSuccess: async (result, variables) => {
+      if (result?.DeleteMediaListEntry?.deleted !== true || variables?.id == null) return;
+      await removeCachedCopies(queryClient, 'listEntry', variables.id);
     },
   });
 }

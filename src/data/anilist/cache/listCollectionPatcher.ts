@@ -91,14 +91,17 @@ const newList = (name: string, isCustomList: boolean, entry: CollectionEntry): C
  * at the top; a list it left loses it.
  */
 function placeEntry(lists: Lists, entry: CollectionEntry, kind: 'anime' | 'manga'): Lists {
-  const home = entry.status ? statusListNames[kind][entry.status] : undefined;
+  // An entry hidden from status lists sits only in its custom lists, as on AniList.
+  const shownInStatus = entry.status != null && entry.hiddenFromStatusLists !== true;
+  const home = shownInStatus && entry.status ? statusListNames[kind][entry.status] : undefined;
   const customLists = enabledNames(entry.customLists);
   const isHere = (item: CollectionEntry | null) => item?.mediaId === entry.mediaId;
 
   const belongs = (list: CollectionList, holds: boolean) => {
     if (list.isCustomList) return !!list.name && customLists.includes(list.name);
     // Split completed lists are by format, which a save never changes.
-    if (list.isSplitCompletedList) return holds && entry.status === MediaListStatus.Completed;
+    if (list.isSplitCompletedList)
+      return holds && shownInStatus && entry.status === MediaListStatus.Completed;
     return list.name === home;
   };
 

@@ -11,7 +11,10 @@ type NekoImageCellProps = { image: NekosApiImage; onPress: (id: NekosApiImage['i
 
 /** One picture of the grid, at its own shape once it has loaded; before that it takes no room. */
 export function NekoImageCell({ image, onPress }: NekoImageCellProps) {
-  const [aspectRatio, setAspectRatio] = useState<number | null>(null);
+  // Keyed by picture: a recycled cell drawing another picture starts unmeasured, not with the
+  // shape of the one it showed before.
+  const [measured, setMeasured] = useState<{ id: NekosApiImage['id']; ratio: number }>();
+  const aspectRatio = measured?.id === image.id ? measured.ratio : null;
 
   return (
     <Pressable
@@ -22,7 +25,9 @@ export function NekoImageCell({ image, onPress }: NekoImageCellProps) {
       <Image
         source={{ uri: image.url }}
         onLoad={({ source }) => {
-          if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
+          if (source.width > 0 && source.height > 0) {
+            setMeasured({ id: image.id, ratio: source.width / source.height });
+          }
         }}
         contentFit="contain"
         transition={FADE_MS}

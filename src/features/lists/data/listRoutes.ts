@@ -28,7 +28,7 @@ export function listNames(lists: readonly ListLike[]): string[] {
   ].map((list) => list.name);
 }
 
-// Two spaces: the title of a tab that has not reported its filtered count yet.
+// The list's full size; the tab bar lays the filtered count over it (see `retitle`).
 export const listRoute = (name: string, counts: ReadonlyMap<string, number>): TabRoute => ({
   key: name,
   title: `${name}  (${counts.get(name) ?? 0})`,

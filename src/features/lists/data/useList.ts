@@ -6,7 +6,7 @@ import {
   useUserAnimeListCollectionQuery,
   useUserMangaListCollectionQuery,
 } from '@/data/anilist/generated';
-import { persistMeta } from '@/data/anilist/persist';
+import { persistedQuery } from '@/data/anilist/persist';
 import { reconcileTabOrder, useListFilterStore } from '@/shell/stores/listFilterStore';
 
 import { listCounts, listNames, listRoute, rootRoute } from './listRoutes';
@@ -48,7 +48,7 @@ export function useList(userId: number | null | undefined, isViewer = true): Lis
   // Only the viewer's own lists are written to the device, whichever screen shows them.
   const persist = !!userId && userId === viewerId;
   const variables = { userId: userId ?? undefined, sort: MediaListSort.AddedTimeDesc };
-  const options = { enabled: !!userId, meta: persist ? persistMeta : undefined };
+  const options = { enabled: !!userId, ...(persist ? persistedQuery : undefined) };
   const anime = useUserAnimeListCollectionQuery(variables, options);
   const manga = useUserMangaListCollectionQuery(variables, options);
 

@@ -13,6 +13,7 @@ import { useAppTheme } from '@/shell/theme';
 import type { TabRoute } from '../data/sortLists';
 import { useList } from '../data/useList';
 import { ListTabs } from './ListTabs';
+import { useChosenTab } from './useChosenTab';
 
 type ListPageBodyProps = {
   userId: number | null | undefined;
@@ -47,26 +48,29 @@ export function ListPageBody({
 }: ListPageBodyProps) {
   const layout = useWindowDimensions();
   const list = useList(userId, isViewer);
-  const [index, setIndex] = useState(0);
   const [rootRoutes, setRootRoutes] = useState<TabRoute[]>([]);
+  const { index, choose } = useChosenTab(rootRoutes);
 
   // The page keeps the last known top tabs, so a refetch never empties them.
   if (list.rootRoutes.length > 0 && list.rootRoutes !== rootRoutes) setRootRoutes(list.rootRoutes);
 
-  const fetching = list.loading || list.isRefreshing;
   // With nothing on the device a failure must not pass for empty lists.
   const failedBare = list.failed && !list.animeList && !list.mangaList;
+  const fetching = list.loading || list.isRefreshing;
+  // Only a first load waits here: a refetch (a return to the app, a save elsewhere) keeps the
+  // tabs drawn, with the chosen tab and the scroll where they were.
+  const settling = rootRoutes.length === 0 && (!failedBare || fetching);
   return (
     <View style={styles.page}>
       {header}
-      {!fetching && list.failed && !failedBare ? (
+      {!settling && !fetching && list.failed && !failedBare ? (
         <FailureBanner
           message="Your lists could not be refreshed."
           onRetry={list.retryFailed}
           testID="list-page-failed"
         />
       ) : null}
-      {fetching || (!failedBare && rootRoutes.length === 0) ? (
+      {settling ? (
         <FetchingLists testID={fetchingTestID} />
       ) : failedBare ? (
         <ScreenMessage
@@ -77,7 +81,7 @@ export function ListPageBody({
       ) : (
         <TabView
           navigationState={{ index, routes: rootRoutes }}
-          onIndexChange={setIndex}
+          onIndexChange={choose}
           initialLayout={{ width: layout.width }}
           swipeEnabled={false}
           lazy

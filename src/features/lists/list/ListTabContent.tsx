@@ -1,7 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
 
 import type { ListStatusMode } from '@/components/cardVisualStore';
 import { MediaCard } from '@/components/cards/MediaCard';
@@ -16,13 +15,12 @@ import { useListFilterStore } from '@/shell/stores/listFilterStore';
 import { filterEntries } from '../data/filterEntries';
 import type { ListEntry, MediaList } from '../data/listTypes';
 import { resolveListSort, sortLists } from '../data/sortLists';
+import { useEntryFilter } from '../data/useEntryFilter';
 
 export type ListTabContentProps = {
   data: MediaList | undefined;
   isRefreshing: boolean;
   onRefresh: () => void;
-  /** Receives the number of entries left after filtering. */
-  updateTitle: (count: number) => void;
 };
 
 const SCROLL_TOP_FROM = 500;
@@ -56,41 +54,20 @@ const ListEntryItem = memo(function ListEntryItem({
 });
 
 function useFilteredEntries(list: MediaList | undefined) {
-  const { query, sort, genre_include, genre_exclude, tags_include, tags_exclude } =
-    useListFilterStore(
-      useShallow((state) => ({
-        query: state.query,
-        sort: state.sort,
-        genre_include: state.genre_include,
-        genre_exclude: state.genre_exclude,
-        tags_include: state.tags_include,
-        tags_exclude: state.tags_exclude,
-      })),
-    );
-  const usedSort = resolveListSort(sort);
+  const filter = useEntryFilter();
+  const usedSort = resolveListSort(useListFilterStore((state) => state.sort));
   const entries = list?.entries;
   const sorted = useMemo(() => sortLists(entries, usedSort) ?? [], [entries, usedSort]);
-  return useMemo(
-    () =>
-      filterEntries(sorted, { query, genre_include, genre_exclude, tags_include, tags_exclude }),
-    [sorted, query, genre_include, genre_exclude, tags_include, tags_exclude],
-  );
+  return useMemo(() => filterEntries(sorted, filter), [sorted, filter]);
 }
 
 /** One list's entries, sorted and filtered, as a grid of posters or as rows. */
-export function ListTabContent({
-  data,
-  isRefreshing,
-  onRefresh,
-  updateTitle,
-}: ListTabContentProps) {
+export function ListTabContent({ data, isRefreshing, onRefresh }: ListTabContentProps) {
   const { columns, displayMode } = useColumns('list');
   const entries = useFilteredEntries(data);
   const listRef = useRef<FlashListRef<ListEntry | null>>(null);
   const offset = useRef(0);
   const [showScrollTop, setShowScrollTop] = useState(false);
-
-  useEffect(() => updateTitle(entries.length), [entries.length, updateTitle]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;

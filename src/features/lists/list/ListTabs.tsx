@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -6,10 +6,13 @@ import { TaveloTabBar } from '@/components/tabs/TaveloTabBar';
 import { MediaType } from '@/data/anilist/enums';
 import { useListFilterStore } from '@/shell/stores/listFilterStore';
 
+import { filterEntries } from '../data/filterEntries';
 import { listCounts } from '../data/listRoutes';
 import type { ListCollection } from '../data/listTypes';
 import { sortListTabs, type TabRoute } from '../data/sortLists';
+import { useEntryFilter } from '../data/useEntryFilter';
 import { ListTabContent } from './ListTabContent';
+import { useChosenTab } from './useChosenTab';
 
 export type ListTabsProps = {
   isViewer?: boolean;
@@ -26,7 +29,7 @@ const TRAILING_COUNT = /\s+\(\d+\)$/;
 export const retitle = (title: string, count: number) =>
   `${title.replace(TRAILING_COUNT, '')} (${count})`;
 
-/** The list tabs of one media type, in the user's stored tab order. */
+/** The list tabs of one media type, in the user's stored tab order, each with its filtered count. */
 export function ListTabs({
   isViewer = true,
   type,
@@ -36,23 +39,23 @@ export function ListTabs({
   onRefresh,
 }: ListTabsProps) {
   const layout = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  // Filtered counts as each opened tab reports them; tabs not opened yet show their list's size,
-  // so a changed list (a save, a refetch) retitles every tab at once.
-  const [reported, setReported] = useState<ReadonlyMap<string, number>>(new Map());
+  const filter = useEntryFilter();
   const storedOrder = useListFilterStore((state) =>
     type === MediaType.Anime ? state.animeTabOrder : state.mangaTabOrder,
   );
   const lists = data?.lists;
 
-  const titled = useMemo(
-    () =>
-      routes.map((route) => {
-        const count = reported.get(route.key);
-        return count === undefined ? route : { ...route, title: retitle(route.title, count) };
-      }),
-    [routes, reported],
-  );
+  // Every tab counts what the filter leaves of its list, opened or not.
+  const titled = useMemo(() => {
+    const counts = new Map<string, number>();
+    for (const list of lists ?? []) {
+      if (list?.name) counts.set(list.name, filterEntries(list.entries ?? [], filter).length);
+    }
+    return routes.map((route) => ({
+      ...route,
+      title: retitle(route.title, counts.get(route.key) ?? 0),
+    }));
+  }, [routes, lists, filter]);
 
   const ordered = useMemo(() => {
     if (!isViewer || !lists) return titled;
@@ -64,55 +67,23 @@ export function ListTabs({
     ).map((route) => byKey.get(route.key) ?? route);
   }, [isViewer, lists, titled, storedOrder]);
 
-  const updateTitle = useCallback((key: string, count: number) => {
-    setReported((current) => {
-      if (current.get(key) === count) return current;
-      const next = new Map(current);
-      next.set(key, count);
-      return next;
-    });
-  }, []);
+  const { index, choose } = useChosenTab(ordered);
 
   if (routes.length === 0) return null;
   return (
     <TabView
-      navigationState={{ index: Math.min(index, ordered.length - 1), routes: ordered }}
-      onIndexChange={setIndex}
+      navigationState={{ index, routes: ordered }}
+      onIndexChange={choose}
       initialLayout={{ width: layout.width }}
       lazy
       renderTabBar={(props) => <TaveloTabBar {...props} enableChip />}
       renderScene={({ route }) => (
-        <ListScene
-          list={lists?.find((list) => list?.name === route.key) ?? undefined}
-          routeKey={route.key}
+        <ListTabContent
+          data={lists?.find((list) => list?.name === route.key) ?? undefined}
           isRefreshing={isRefreshing}
           onRefresh={onRefresh}
-          updateTitle={updateTitle}
         />
       )}
-    />
-  );
-}
-
-type ListSceneProps = {
-  list: NonNullable<ListCollection['lists']>[number] | undefined;
-  routeKey: string;
-  isRefreshing: boolean;
-  onRefresh: () => void;
-  updateTitle: (key: string, count: number) => void;
-};
-
-function ListScene({ list, routeKey, isRefreshing, onRefresh, updateTitle }: ListSceneProps) {
-  const update = useCallback(
-    (count: number) => updateTitle(routeKey, count),
-    [routeKey, updateTitle],
-  );
-  return (
-    <ListTabContent
-      data={list ?? undefined}
-      isRefreshing={isRefreshing}
-      onRefresh={onRefresh}
-      updateTitle={update}
     />
   );
 }

@@ -6,10 +6,10 @@ import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 import { isSignedIn, useAuthStore } from '@/data/anilist/authStore';
 import {
   useDeleteMediaListItemInvalidatedMutation,
+  useFavoriteToggle,
   useSaveMediaListItemInvalidatedMutation,
 } from '@/data/anilist/cache';
 import { MediaListStatus, MediaStatus, MediaType, type ScoreFormat } from '@/data/anilist/enums';
-import { useToggleFavMutation } from '@/data/anilist/generated';
 import {
   type EntryMedia,
   entryEditorRoute,
@@ -18,6 +18,7 @@ import {
 import { answerOf } from '@/data/anilist/answerOf';
 import { AnimViewMem } from '@/shell/headers/AnimView';
 import { useAppTheme } from '@/shell/theme';
+import { DELETE_FAILED, sendErrorMessage } from '@/shell/toast';
 
 import { ActionIcon } from './ActionIcon';
 import { entryLabel, releaseLines } from './entryRowTexts';
@@ -53,11 +54,17 @@ export function ListEntryView({
   const { colors } = useAppTheme();
   const columnWidth = useWindowDimensions().width / 3;
   const signedIn = useAuthStore(isSignedIn);
-  const [inList, setInList] = useState(!!data);
+  // AniList's answer to an add or a removal, until the page's own data catches up with it.
+  const [answer, setAnswer] = useState<{ over: typeof data; entry: StoredEntry | null }>();
+  const entry = answer && answer.over === data ? answer.entry : data;
+  const inList = !!entry;
   const [askRemove, setAskRemove] = useState(false);
   const save = useSaveMediaListItemInvalidatedMutation();
   const remove = useDeleteMediaListItemInvalidatedMutation();
-  const toggleFav = useToggleFavMutation({ onSettled: () => void refreshData() });
+  const favourite = useFavoriteToggle(
+    type === MediaType.Anime ? { animeId: id } : { mangaId: id },
+    media.isFavourite,
+  );
   const release = releaseLines(releaseMessage);
   const listBusy = save.isPending || remove.isPending;
   const listColor = inList ? colors.primary : undefined;
@@ -65,7 +72,7 @@ export function ListEntryView({
   const editorRoute = useMemo(
     () =>
       entryEditorRoute({
-        entryData: data,
+        entryData: entry,
         scoreFormat,
         media: {
           id,
@@ -79,7 +86,7 @@ export function ListEntryView({
           endDate: media.endDate,
         },
       }),
-    [data, scoreFormat, media, id, type],
+    [entry, scoreFormat, media, id, type],
   );
 
   const onAdd = async () => {
@@ -88,23 +95,23 @@ export function ListEntryView({
     );
     // A refused add leaves the row as it was, without a message.
     if (!result?.SaveMediaListEntry) return;
-    setInList(true);
+    setAnswer({ over: data, entry: result.SaveMediaListEntry });
     void refreshData();
   };
 
-  // The column offers adding again at once; the label follows the refreshed page.
-  const onRemove = () => {
-    setInList(false);
-    void answerOf(remove.mutateAsync({ id: data?.id }));
+  // Only a removal AniList confirms offers adding again; anything else keeps the entry, so a
+  // press never saves a new entry over one AniList still holds.
+  const onRemove = async () => {
+    const result = await answerOf(remove.mutateAsync({ id: entry?.id }));
+    if (result?.DeleteMediaListEntry?.deleted === true) setAnswer({ over: data, entry: null });
+    else if (result) sendErrorMessage(DELETE_FAILED);
   };
 
   const onListPress = () => {
+    if (listBusy) return;
     if (inList) router.push(editorRoute);
     else void onAdd();
   };
-
-  const onFavorite = () =>
-    toggleFav.mutate(type === MediaType.Anime ? { animeId: id } : { mangaId: id });
 
   return (
     <AnimViewMem style={styles.row}>
@@ -125,24 +132,23 @@ export function ListEntryView({
         </ActionIcon>
       </View>
       <View style={{ width: columnWidth }}>
-        {toggleFav.isPending ? (
-          <ActivityIndicator size="small" testID="media-entry-favorite-busy" />
-        ) : (
-          <ActionIcon onPress={signedIn ? onFavorite : undefined} testID="media-entry-favorite">
-            <IconButton
-              icon={media.isFavourite ? 'heart' : 'heart-outline'}
-              iconColor={media.isFavourite ? colors.primary : undefined}
-              size={24}
-              disabled={!signedIn}
-            />
-            <Text
-              variant="labelLarge"
-              style={[styles.caption, media.isFavourite && { color: colors.primary }]}
-            >
-              {media.isFavourite ? 'Favorited' : 'Favorite'}
-            </Text>
-          </ActionIcon>
-        )}
+        <ActionIcon
+          onPress={signedIn ? () => void favourite.toggle() : undefined}
+          testID="media-entry-favorite"
+        >
+          <IconButton
+            icon={favourite.isFavorite ? 'heart' : 'heart-outline'}
+            iconColor={favourite.isFavorite ? colors.primary : undefined}
+            size={24}
+            disabled={!signedIn}
+          />
+          <Text
+            variant="labelLarge"
+            style={[styles.caption, favourite.isFavorite && { color: colors.primary }]}
+          >
+            {favourite.isFavorite ? 'Favorited' : 'Favorite'}
+          </Text>
+        </ActionIcon>
       </View>
       <View style={{ width: columnWidth }}>
         <ActionIcon
@@ -165,14 +171,14 @@ export function ListEntryView({
             style={[styles.caption, listColor !== undefined && { color: listColor }]}
             testID="media-entry-list-label"
           >
-            {entryLabel(data)}
+            {entryLabel(entry)}
           </Text>
         </ActionIcon>
       </View>
       <RemoveListItemDialog
         visible={askRemove}
         onDismiss={() => setAskRemove(false)}
-        onConfirm={onRemove}
+        onConfirm={() => void onRemove()}
       />
     </AnimViewMem>
   );

@@ -72,8 +72,9 @@ function ListEntryEditor({ params }: { params: ListEntrySheetParams }) {
     if (entryData) onReset(entryData, [...baseline.customLists]);
     else initialize(null);
   }, [entryData, baseline]);
-  // Loaded as the editor opens, before anything can be typed: loading once the opening animation
-  // has ended wiped an edit made while the sheet was still sliding up.
+
+  // Loaded before the sheet is first drawn, so it opens with the pressed entry's values; the
+  // end of the opening animation loads nothing, so nothing typed meanwhile is replaced.
   useLayoutEffect(loadStoredEntry, [loadStoredEntry]);
 
   const submitNewEntry = async () => {

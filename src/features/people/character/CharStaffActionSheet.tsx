@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import type { CharStaffActionsParams } from '@/components/cards/characterCardProps';
@@ -6,22 +5,17 @@ import type { BottomSheetRef } from '@/components/sheets/BottomSheetParent';
 import { GlobalBottomSheetParent } from '@/components/sheets/GlobalBottomSheetParent';
 import { jsonSheetParams, useSheetParams } from '@/components/sheets/useSheetParams';
 import { isSignedIn, useAuthStore } from '@/data/anilist/authStore';
-import { useCharacterDetailsQuery, useStaffDetailsQuery } from '@/data/anilist/generated';
+import { useFavoriteToggle } from '@/data/anilist/cache';
 import { shareLink } from '@/shell/headers/shareLink';
-import { sendToast } from '@/shell/toast';
 import { getCompactNumberForm } from '@/shell/utils/numbers';
 import { capitalizeWords } from '@/shell/utils/text';
 
-import { useFavoriteToggle } from './blocks/useFavoriteToggle';
 import { isCharStaffActionsParams } from './charStaffSheetParts';
 import { CharStaffPreview } from './CharStaffPreview';
 import { SheetAction } from './SheetAction';
 import { useSheetExit } from './useSheetExit';
 
 const readParams = jsonSheetParams(isCharStaffActionsParams);
-
-const errorText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** The quick actions a long press on a character or staff card offers. */
 export function CharStaffActionSheet() {
@@ -32,28 +26,18 @@ export function CharStaffActionSheet() {
 
 function CharStaffActions({ person }: { person: CharStaffActionsParams }) {
   const { onDismiss, leaveFor } = useSheetExit();
-  const queryClient = useQueryClient();
   const sheetRef = useRef<BottomSheetRef>(null);
   const signedIn = useAuthStore(isSignedIn);
   const isCharacter = person.type === 'character';
-  const { isFavorite, toggle, isToggling } = useFavoriteToggle({
-    initial: person.isFavourite,
-    // The pages that list this person as a card (a staff page's characters, a character page's
-    // voice actors) fetch again; the list the card sits in does not.
-    onToggled: () =>
-      void queryClient.invalidateQueries({
-        queryKey: isCharacter ? useStaffDetailsQuery.getKey() : useCharacterDetailsQuery.getKey(),
-      }),
-    onRejected: (error) => sendToast(errorText(error)),
-  });
+  const target = isCharacter ? { characterId: person.id } : { staffId: person.id };
+  const { isFavorite, toggle } = useFavoriteToggle(target, person.isFavourite);
 
   const favourites = getCompactNumberForm(person.favourites);
   const favoriteTitle = `${isFavorite ? 'Unfavorite' : 'Favorite'}${favourites ? ` (${favourites})` : ''}`;
   const favDisabled = person.disableFav === true;
 
   const onFavorite = () => {
-    if (favDisabled || isToggling) return;
-    void toggle(isCharacter ? { characterId: person.id } : { staffId: person.id });
+    if (!favDisabled) void toggle();
   };
 
   const onView = () => leaveFor(`/${person.type}/${person.id}`);
@@ -77,7 +61,6 @@ function CharStaffActions({ person }: { person: CharStaffActionsParams }) {
           title={favoriteTitle}
           icon={isFavorite ? 'heart-remove' : 'heart-outline'}
           iconColor={isFavorite ? 'red' : undefined}
-          busy={isToggling}
           disabled={favDisabled}
           description={favDisabled ? 'Favoriting is not available.' : undefined}
           onPress={onFavorite}

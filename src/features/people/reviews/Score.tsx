@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { Divider, IconButton, Text } from 'react-native-paper';
 
 import { useAuthStore } from '@/data/anilist/authStore';
+import { patchCachedCopies } from '@/data/anilist/cache';
 import { ReviewRating } from '@/data/anilist/enums';
 import { useReviewRatingMutation } from '@/data/anilist/generated';
 import { useAppTheme } from '@/shell/theme';
@@ -20,11 +21,16 @@ type ScoreProps = {
 
 const VOTE_TINT = { [ReviewRating.DownVote]: 'red', [ReviewRating.UpVote]: 'green' } as const;
 
-/** The reviewer's score, and the viewer's vote on the review with AniList's up and down counts. */
+/**
+ * The reviewer's score, and the viewer's vote on the review with AniList's up and down counts;
+ * a vote's answer is laid over every cached copy of the review.
+ */
 export function Score({ reviewId, score, ratingAmount, rating, userRating }: ScoreProps) {
   const { colors } = useAppTheme();
   const hasToken = useAuthStore((state) => !!state.anilist.token);
-  const [state, setState] = useState(() => voteStateOf({ userRating, rating, ratingAmount }));
+  const queryClient = useQueryClient();
+  // Drawn from the cached review, so a fresh copy from AniList shows at once.
+  const state = voteStateOf({ userRating, rating, ratingAmount });
   const mutation = useReviewRatingMutation();
 
   // Presses are not locked: each is worked out from the vote shown when it is made.
@@ -32,7 +38,13 @@ export function Score({ reviewId, score, ratingAmount, rating, userRating }: Sco
     if (!hasToken) return;
     const sent = { id: reviewId, rating: voteToSend(state.vote, asked) };
     const answer = (await mutation.mutateAsync(sent).catch(() => undefined))?.RateReview;
-    if (answer) setState(voteStateOf(answer));
+    if (!answer) return;
+    const { userRating: vote, rating: up, ratingAmount: votes } = answer;
+    await patchCachedCopies(queryClient, 'review', reviewId, {
+      userRating: vote,
+      rating: up,
+      ratingAmount: votes,
+    });
   };
 
   const thumb = (kind: keyof typeof VOTE_TINT, icon: string, count: number, testID: string) => {

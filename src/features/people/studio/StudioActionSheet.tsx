@@ -5,10 +5,10 @@ import type { BottomSheetRef } from '@/components/sheets/BottomSheetParent';
 import { GlobalBottomSheetParent } from '@/components/sheets/GlobalBottomSheetParent';
 import { isRecord, jsonSheetParams, useSheetParams } from '@/components/sheets/useSheetParams';
 import { isSignedIn, useAuthStore } from '@/data/anilist/authStore';
+import { useFavoriteToggle } from '@/data/anilist/cache';
 import { shareLink } from '@/shell/headers/shareLink';
 import { copyToClipboard } from '@/shell/utils/clipboard';
 
-import { useFavoriteToggle } from '../character/blocks/useFavoriteToggle';
 import { SheetAction } from '../character/SheetAction';
 import { useSheetExit } from '../character/useSheetExit';
 
@@ -28,7 +28,7 @@ function StudioActions({ studio }: { studio: StudioActionsParams }) {
   const sheetRef = useRef<BottomSheetRef>(null);
   const signedIn = useAuthStore(isSignedIn);
   const { onDismiss, leaveFor } = useSheetExit();
-  const { isFavorite, toggle, isToggling } = useFavoriteToggle({ initial: studio.isFavourite });
+  const { isFavorite, toggle } = useFavoriteToggle({ studioId: studio.id }, studio.isFavourite);
   const name = typeof studio.name === 'string' ? studio.name : '';
 
   return (
@@ -43,10 +43,7 @@ function StudioActions({ studio }: { studio: StudioActionsParams }) {
         <SheetAction
           title={isFavorite ? 'Unfavorite' : 'Favorite'}
           icon={isFavorite ? 'heart' : 'heart-outline'}
-          busy={isToggling}
-          onPress={() => {
-            if (!isToggling) void toggle({ studioId: studio.id });
-          }}
+          onPress={() => void toggle()}
           testID="studio-actions-favorite"
         />
       ) : null}

@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { toast } from 'burnt';
 import * as WebBrowser from 'expo-web-browser';
 import type { ReactNode } from 'react';
 
@@ -50,6 +51,7 @@ beforeEach(() => {
   fetchMock.mockReset();
   global.fetch = fetchMock;
   openAuthSession.mockReset();
+  jest.mocked(toast).mockClear();
 });
 
 function replyWith(body: unknown) {
@@ -146,11 +148,12 @@ describe('results that are no sign-in', () => {
       (state: string) => `tavelo://auth?error=access_denied#access_token=tok&state=${state}`,
     ],
     ['a redirect without a token', (state: string) => `tavelo://auth#state=${state}`],
-  ])('%s stores nothing and asks nothing', async (_case, url) => {
+  ])('%s stores nothing, asks nothing and says the sign-in failed', async (_case, url) => {
     const { invalidate } = await signInWith(url);
     expect(useAuthStore.getState().anilist.token).toBeNull();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(invalidate).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Failed to sign in' }));
   });
 
   test('a closed tab is returned as it is and changes nothing', async () => {
@@ -162,6 +165,7 @@ describe('results that are no sign-in', () => {
     });
     expect(outcome).toEqual({ type: 'dismiss' });
     expect(useAuthStore.getState().anilist.token).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 
@@ -182,8 +186,34 @@ describe('the expiry', () => {
   });
 });
 
-test('a failed viewer request keeps the new token but leaves the account signed out', async () => {
-  fetchMock.mockResolvedValue({ ok: false, status: 500, json: async () => null });
-  await expect(completeSignIn(createTestQueryClient(), 'tok', new Date())).rejects.toThrow();
-  expect(useAuthStore.getState().anilist).toMatchObject({ token: 'tok', userID: null });
+describe('a sign-in without a viewer is all or nothing', () => {
+  const previous = {
+    token: 'old-tok',
+    deathDate: 'old expiry',
+    avatar: 'https://img.example/old.png',
+    userID: 3,
+    username: 'Old',
+  };
+
+  test.each([
+    ['a failed viewer request', () => fetchMock.mockResolvedValue({ ok: false, status: 500 })],
+    ['an unreachable AniList', () => fetchMock.mockRejectedValue(new TypeError('offline'))],
+    ['a reply with data null', () => replyWith(null)],
+    ['a reply without a viewer', () => replyWith({ Viewer: null })],
+  ])('%s keeps the previous account whole and says so', async (_case, reply) => {
+    useAuthStore.getState().setAnilistAuth(previous);
+    reply();
+    const queryClient = createTestQueryClient();
+    await expect(completeSignIn(queryClient, 'new-tok')).resolves.toBe(false);
+    expect(useAuthStore.getState().anilist).toEqual(previous);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Failed to sign in' }));
+    // The next attempt asks again rather than reading the failed answer.
+    expect(queryClient.getQueryData(['ViewerData'])).toBeUndefined();
+  });
+
+  test('a first sign-in that fails stores no token', async () => {
+    replyWith(null);
+    await completeSignIn(createTestQueryClient(), 'new-tok');
+    expect(useAuthStore.getState().anilist.token).toBeNull();
+  });
 });

@@ -1,9 +1,14 @@
-import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
+import { QueryObserver } from '@tanstack/react-query';
+import {
+  persistQueryClientRestore,
+  persistQueryClientSave,
+} from '@tanstack/react-query-persist-client';
 
-import { persistMeta } from '@/data/anilist/persist';
+import { persistedQuery, persistMeta } from '@/data/anilist/persist';
 import { createTestQueryClient } from '@/test-utils/renderWithProviders';
 
 import { clientPersister, PERSISTED_CACHE_KEY, persistOptions } from '../clientPersister';
+import { createQueryClient } from '../queryClient';
 
 const mockStorage = { values: new Map<string, string>(), full: false };
 
@@ -61,4 +66,43 @@ test('a full storage leaves the app running without a stored cache', async () =>
   } finally {
     mockStorage.full = false;
   }
+});
+
+describe('a kept query no screen shows', () => {
+  const key = ['UserAnimeListCollection', { userId: 7 }];
+  const sixMinutes = 6 * 60 * 1000;
+
+  test('restored from the device stays in the app cache past five idle minutes', async () => {
+    const before = createQueryClient();
+    await before.prefetchQuery({
+      queryKey: key,
+      queryFn: async () => ({ lists: [] }),
+      ...persistedQuery,
+    });
+    await persistNow(before);
+
+    const after = createQueryClient();
+    await persistQueryClientRestore({ queryClient: after, ...persistOptions });
+    jest.advanceTimersByTime(sixMinutes);
+    expect(after.getQueryData(key)).toEqual({ lists: [] });
+  });
+
+  test('fetched by a screen that has since closed stays past five idle minutes', async () => {
+    const queryClient = createQueryClient();
+    const observer = new QueryObserver(queryClient, {
+      queryKey: key,
+      queryFn: async () => ({ lists: [] }),
+      ...persistedQuery,
+    });
+    const stop = observer.subscribe(() => {});
+    await jest.advanceTimersByTimeAsync(0);
+    stop();
+    jest.advanceTimersByTime(sixMinutes);
+    expect(queryClient.getQueryData(key)).toEqual({ lists: [] });
+  });
+
+  test('lives at least as long as the stored cache is kept', () => {
+    expect(persistOptions.maxAge).toBeDefined();
+    expect(persistedQuery.gcTime).toBeGreaterThanOrEqual(persistOptions.maxAge ?? Infinity);
+  });
 });

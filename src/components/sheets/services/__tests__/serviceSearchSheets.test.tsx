@@ -174,6 +174,42 @@ describe('MangaDexSearchSheet', () => {
     },
   );
 
+  test('of two quick picks the last one is stored, even when the first is answered last', async () => {
+    const held: Record<string, () => void> = {};
+    const fetched = fakeFetch({ 'GET /manga': { body: hits }, 'GET /chapter': { body: {} } });
+    const answer = globalThis.fetch;
+    globalThis.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
+      const manga = new URL(String(input)).searchParams.get('manga');
+      if (!manga) return answer(input, init);
+      const chapters = {
+        ok: true,
+        status: 200,
+        json: async () => ({ data: [{ id: `${manga}-ch1` }] }),
+      };
+      return new Promise((resolve) => (held[manga] = () => resolve(chapters as Response)));
+    }) as typeof fetch;
+    renderSheet();
+    await screen.findByText('MangaDex Search');
+    const pick = (position: number) =>
+      fireEvent.press(
+        within(screen.getAllByTestId('mangadex-search-hit')[position]).getByTestId(
+          'media-card-press',
+        ),
+      );
+    pick(0);
+    pick(1);
+    await waitFor(() => expect(Object.keys(held).sort()).toEqual(['md-1', 'md-2']));
+    await act(async () => held['md-2']());
+    await act(async () => held['md-1']());
+
+    expect(useMatchStore.getState().mangadex[ANI_ID]).toEqual({
+      mangaId: 'md-2',
+      firstChapterId: 'md-2-ch1',
+    });
+    expect(mockDismiss).toHaveBeenCalledTimes(1);
+    expect(fetched.requests).toHaveLength(1);
+  });
+
   test('a failed chapter request stores nothing, keeps the sheet open and says why', async () => {
     fakeFetch({ 'GET /manga': { body: hits }, 'GET /chapter': { status: 503 } });
     renderSheet();

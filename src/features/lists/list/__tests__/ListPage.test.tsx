@@ -113,3 +113,43 @@ describe('a list request that fails', () => {
     expect(screen.getAllByText('Watching').length).toBeGreaterThan(0);
   });
 });
+
+test('a refetch (a return to the browser tab, a change elsewhere) keeps the chosen tab drawn', async () => {
+  let answer = (resolve: (value: never) => void) => resolve(twoLists() as never);
+  jest
+    .mocked(fetchAnilistData)
+    .mockImplementation(() => () => new Promise((resolve) => answer(resolve)));
+  useAuthStore.getState().setAnilistAuth({ userID: 7 });
+  const { queryClient } = renderWithProviders(<ListPage />);
+  fireEvent.press((await screen.findAllByRole('tab', { name: 'Planning (1)' }))[0]);
+  expect(selectedTabs()).toContain('Planning (1)');
+
+  // The refetch is held: while it runs the tabs stay, and afterwards the choice does too.
+  let finish: () => void = () => {};
+  answer = (resolve) => (finish = () => resolve(twoLists() as never));
+  await act(async () => {
+    void queryClient.invalidateQueries();
+  });
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(screen.queryByText('Fetching lists')).toBeNull();
+  expect(selectedTabs()).toContain('Planning (1)');
+  await act(async () => finish());
+  await act(async () => jest.runOnlyPendingTimers());
+  expect(selectedTabs()).toContain('Planning (1)');
+});
+
+function twoLists() {
+  const list = (name: string, ids: number[]) => ({
+    name,
+    isCustomList: false,
+    isSplitCompletedList: false,
+    entries: ids.map(entry),
+  });
+  return { MediaListCollection: { lists: [list('Watching', [1, 2]), list('Planning', [3])] } };
+}
+
+const selectedTabs = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((tab) => tab.props.accessibilityState?.selected || tab.props['aria-selected'])
+    .map((tab) => tab.props.accessibilityLabel ?? tab.props['aria-label']);

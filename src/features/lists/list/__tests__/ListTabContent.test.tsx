@@ -41,29 +41,19 @@ const list = {
 
 function renderTab(sort: ListSortOptions | string) {
   useListFilterStore.setState({ sort: sort as ListSortOptions });
-  const updateTitle = jest.fn();
-  renderWithProviders(
-    <ListTabContent
-      data={list}
-      isRefreshing={false}
-      onRefresh={jest.fn()}
-      updateTitle={updateTitle}
-    />,
-  );
-  return updateTitle;
+  renderWithProviders(<ListTabContent data={list} isRefreshing={false} onRefresh={jest.fn()} />);
 }
 
 test('a stored sort without a comparison falls back to the default and still shows the list', () => {
-  const updateTitle = renderTab('STATUS_DESC');
-  expect(updateTitle).toHaveBeenLastCalledWith(3);
-  // The entry without a status counts but draws no card.
+  renderTab('STATUS_DESC');
+  // The entry without a status draws no card.
   expect(screen.getAllByTestId('media-card-press')).toHaveLength(2);
 });
 
-test('the query narrows the tab and reports the new count', () => {
-  const updateTitle = renderTab('SCORE_DESC');
+test('the query narrows the tab', () => {
+  renderTab('SCORE_DESC');
   act(() => useListFilterStore.getState().updateListFilter({ query: 'alp' }));
-  expect(updateTitle).toHaveBeenLastCalledWith(1);
+  expect(screen.getAllByTestId('media-card-press')).toHaveLength(1);
 });
 
 test('a filter that leaves nothing says so', () => {
@@ -84,16 +74,7 @@ test('a 5,000-entry tab mounts only the cards of the visible window', () => {
     name: 'Planning',
     entries: Array.from({ length: 5000 }, (_, index) => entry(index + 1, `T${index}`, 'PLANNING')),
   } as unknown as MediaList;
-  const updateTitle = jest.fn();
-  renderWithProviders(
-    <ListTabContent
-      data={long}
-      isRefreshing={false}
-      onRefresh={jest.fn()}
-      updateTitle={updateTitle}
-    />,
-  );
-  expect(updateTitle).toHaveBeenLastCalledWith(5000);
+  renderWithProviders(<ListTabContent data={long} isRefreshing={false} onRefresh={jest.fn()} />);
   const mounted = screen.getAllByTestId('media-card-press').length;
   expect(mounted).toBeGreaterThan(0);
   expect(mounted).toBeLessThan(60);

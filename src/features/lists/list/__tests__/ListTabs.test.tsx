@@ -40,10 +40,8 @@ test("a new stored order reorders the viewer's tabs at once; another user's stay
       onRefresh={jest.fn()}
     />,
   );
-  // Only the shown tab has reported its filtered count; the other keeps its total.
-  expect(tabOrder()).toEqual(['Watching (0)', 'Faves  (0)']);
+  expect(tabOrder()).toEqual(['Watching (0)', 'Faves (0)']);
 
-  // The first place now shows Faves, which then reports its count too.
   act(() => useListFilterStore.setState({ animeTabOrder: ['Faves', 'Watching'] }));
   expect(tabOrder()).toEqual(['Faves (0)', 'Watching (0)']);
 
@@ -60,18 +58,23 @@ test("a new stored order reorders the viewer's tabs at once; another user's stay
   expect(tabOrder()).toEqual(['Watching (0)', 'Faves (0)']);
 });
 
-test('a changed list retitles a tab not opened yet, and an opened tab keeps its filtered count', () => {
+const entry = (id: number, title: string) => ({
+  id,
+  mediaId: id,
+  media: { id, title: { romaji: title } },
+});
+
+test('a changed list retitles a tab not opened yet', () => {
   useListFilterStore.setState({ animeTabOrder: ['Watching', 'Faves'] });
   const props = { type: 'ANIME' as const, isRefreshing: false, onRefresh: jest.fn() };
   const { rerender } = renderWithProviders(<ListTabs {...props} data={data} routes={routes} />);
-  expect(tabOrder()).toEqual(['Watching (0)', 'Faves  (0)']);
+  expect(tabOrder()).toEqual(['Watching (0)', 'Faves (0)']);
 
   // A save moved an entry into Faves: the patched collection brings new routes.
-  const entry = { id: 1, media: { id: 1 } };
   const saved = {
     lists: [
       { name: 'Watching', entries: [] },
-      { name: 'Faves', isCustomList: true, entries: [entry] },
+      { name: 'Faves', isCustomList: true, entries: [entry(1, 'Alpha')] },
     ],
   } as unknown as ListCollection;
   rerender(
@@ -84,7 +87,31 @@ test('a changed list retitles a tab not opened yet, and an opened tab keeps its 
       ]}
     />,
   );
-  expect(tabOrder()).toEqual(['Watching (0)', 'Faves  (1)']);
+  expect(tabOrder()).toEqual(['Watching (0)', 'Faves (1)']);
+});
+
+test('under a filter every tab shows its filtered count, opened or not', () => {
+  useListFilterStore.setState({ animeTabOrder: ['Watching', 'Planning'] });
+  act(() => useListFilterStore.getState().updateListFilter({ query: 'alp' }));
+  const lists = {
+    lists: [
+      { name: 'Watching', entries: [entry(1, 'Alpha'), entry(2, 'Beta')] },
+      { name: 'Planning', entries: [entry(3, 'Alpine'), entry(4, 'Gamma'), entry(5, 'Delta')] },
+    ],
+  } as unknown as ListCollection;
+  renderWithProviders(
+    <ListTabs
+      type="ANIME"
+      data={lists}
+      routes={[
+        { key: 'Watching', title: 'Watching  (2)' },
+        { key: 'Planning', title: 'Planning  (3)' },
+      ]}
+      isRefreshing={false}
+      onRefresh={jest.fn()}
+    />,
+  );
+  expect(tabOrder()).toEqual(['Watching (1)', 'Planning (1)']);
 });
 
 test.each([

@@ -141,17 +141,58 @@ describe('list column', () => {
     expect(sent).toEqual([]);
   });
 
-  test('a confirmed removal deletes the entry and offers adding at once', async () => {
+  test('a removal AniList confirms offers adding again', async () => {
+    answers.DeleteMediaListItem = { DeleteMediaListEntry: { deleted: true } };
     show(entry);
     fireEvent(screen.getByTestId('media-entry-list'), 'longPress');
     fireEvent.press(screen.getByTestId('media-entry-remove-ok'));
     await settle();
     expect(sent).toEqual([{ operation: 'DeleteMediaListItem', variables: { id: 41 } }]);
-    // The flag is cleared without waiting for AniList: the next press adds.
+    expect(screen.getByTestId('media-entry-list-label')).toHaveTextContent('Add To List');
     fireEvent.press(screen.getByTestId('media-entry-list'));
     await settle();
     expect(sent.at(-1)?.operation).toBe('SaveMediaListItem');
     expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['refuses', { DeleteMediaListEntry: { deleted: false } }],
+    ['does not answer', null],
+  ])(
+    'a removal AniList %s keeps the entry: a press edits it, never saves over it',
+    async (_case, reply) => {
+      answers.DeleteMediaListItem = reply;
+      show(entry);
+      fireEvent(screen.getByTestId('media-entry-list'), 'longPress');
+      fireEvent.press(screen.getByTestId('media-entry-remove-ok'));
+      await settle();
+      fireEvent.press(screen.getByTestId('media-entry-list'));
+      await settle();
+      expect(sent.map((request) => request.operation)).toEqual(['DeleteMediaListItem']);
+      expect(mockRouter.push).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('media-entry-list-label')).toHaveTextContent('CURRENT🔒 · 3');
+    },
+  );
+
+  test('an entry that arrives after the first draw is edited, not saved over as planned', async () => {
+    const { rerender } = show(null);
+    rerender(
+      <ListEntryView
+        id={1535}
+        type={MediaType.Anime}
+        status={MediaStatus.Releasing}
+        releaseMessage=""
+        data={entry}
+        scoreFormat={ScoreFormat.Point_10}
+        media={media}
+        refreshData={refreshData}
+        onShowReleases={onShowReleases}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('media-entry-list'));
+    await settle();
+    expect(sent).toEqual([]);
+    expect(mockRouter.push).toHaveBeenCalledTimes(1);
   });
 
   test('a long press on a title not in the list does nothing', async () => {
@@ -191,17 +232,17 @@ describe('release and favourite columns', () => {
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
   });
 
-  test('a favourite toggle refreshes the page once it has completed', async () => {
+  test('a favourite toggle shows what was asked at once and AniList’s answer after, without a page refetch', async () => {
     let answer: (value: unknown) => void = () => {};
     answers.ToggleFav = new Promise((resolve) => (answer = resolve));
     show(null);
     expect(screen.getByText('Favorite')).toBeTruthy();
     fireEvent.press(screen.getByTestId('media-entry-favorite'));
-    expect(await screen.findByTestId('media-entry-favorite-busy')).toBeTruthy();
-    expect(refreshData).not.toHaveBeenCalled();
-    answer({ ToggleFavourite: { anime: { edges: [] } } });
+    expect(await screen.findByText('Favorited')).toBeTruthy();
+    answer({ ToggleFavourite: { anime: { edges: [{ node: { id: 1535, isFavourite: true } }] } } });
     await settle();
     expect(sent).toEqual([{ operation: 'ToggleFav', variables: { animeId: 1535 } }]);
-    expect(refreshData).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Favorited')).toBeTruthy();
+    expect(refreshData).not.toHaveBeenCalled();
   });
 });

@@ -104,6 +104,19 @@ describe('ListEntrySheet', () => {
     expect(useListEntryStore.getState().private).toBe(true);
   });
 
+  test('opens with the pressed entry, and text typed while it opens is kept', async () => {
+    // The editor was last used for another entry.
+    useListEntryStore.getState().initialize({ id: 3, mediaId: 2, notes: 'older entry' });
+    openWith({ entryData: { ...storedEntry, notes: 'stored note' }, media });
+    renderWithProviders(<ListEntrySheet />);
+    expect(screen.getByTestId('list-entry-notes-input').props.value).toBe('stored note');
+
+    fireEvent.changeText(screen.getByTestId('list-entry-notes-input'), 'typed at once');
+    await act(async () => finishPresenting('ListEntrySheet'));
+    expect(screen.getByTestId('list-entry-notes-input').props.value).toBe('typed at once');
+    expect(useListEntryStore.getState().notes).toBe('typed at once');
+  });
+
   test.each([
     [
       'the entry has none: the viewer’s',

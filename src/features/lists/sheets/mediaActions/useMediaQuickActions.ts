@@ -1,33 +1,28 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
-
 import type { MediaActionsParams } from '@/components/cards/mediaCardProps';
 import {
   useDeleteActivityItemInvalidateMutation,
   useDeleteMediaListItemInvalidatedMutation,
+  useFavoriteToggle,
   useSaveMediaListItemInvalidatedMutation,
 } from '@/data/anilist/cache';
 import { answerOf } from '@/data/anilist/answerOf';
 import { MediaListStatus, MediaType } from '@/data/anilist/enums';
-import { useToggleFavMutation } from '@/data/anilist/generated';
 import { useListEntryStore } from '@/shell/stores/listEntryStore';
-import { DELETE_FAILED, sendErrorMessage, sendToast, UPDATE_FAILED } from '@/shell/toast';
-
-
-const errorText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
+import { DELETE_FAILED, sendErrorMessage } from '@/shell/toast';
 
 /**
  * The sheet's AniList writes. Each resolves once AniList has answered; only an answer that
  * confirms the change alters what the sheet shows.
  */
 export function useMediaQuickActions(media: MediaActionsParams, onActivityDeleted: () => void) {
-  const queryClient = useQueryClient();
-  const [isFavourite, setIsFavourite] = useState(media.isFavourite === true);
+  // The card's flag may be older than the cache; the toggle patches every cached copy.
+  const favourite = useFavoriteToggle(
+    media.type === MediaType.Anime ? { animeId: media.id } : { mangaId: media.id },
+    media.isFavourite,
+  );
   const save = useSaveMediaListItemInvalidatedMutation();
   const remove = useDeleteMediaListItemInvalidatedMutation();
   const deleteActivity = useDeleteActivityItemInvalidateMutation();
-  const toggleFav = useToggleFavMutation({ onSuccess: () => void queryClient.invalidateQueries() });
 
   const onAdd = async () => {
     const result = await answerOf(
@@ -51,28 +46,15 @@ export function useMediaQuickActions(media: MediaActionsParams, onActivityDelete
     else sendErrorMessage(DELETE_FAILED);
   };
 
-  const onFavorite = async () => {
-    try {
-      const result = await toggleFav.mutateAsync(
-        media.type === MediaType.Anime ? { animeId: media.id } : { mangaId: media.id },
-      );
-      // Any page of favourites AniList sends back means the toggle went through.
-      if (result?.ToggleFavourite) setIsFavourite((current) => !current);
-      else sendErrorMessage(UPDATE_FAILED);
-    } catch (error) {
-      sendToast(errorText(error));
-    }
-  };
-
   return {
-    isFavourite,
+    isFavourite: favourite.isFavorite,
     onAdd,
     onRemove,
     onDeleteActivity,
-    onFavorite,
+    onFavorite: favourite.toggle,
     isAdding: save.isPending,
     isRemoving: remove.isPending,
     isDeletingActivity: deleteActivity.isPending,
-    isTogglingFavorite: toggleFav.isPending,
+    isTogglingFavorite: favourite.isToggling,
   };
 }

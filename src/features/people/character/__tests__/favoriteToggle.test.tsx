@@ -30,7 +30,40 @@ test.each([
   expect(anilist.requests.map((request) => request.body)).toEqual([
     expect.objectContaining({ variables: sent }),
   ]);
-  expect(invalidate).toHaveBeenCalledWith();
+  // Only the favourites lists fetch again, not the whole cache.
+  expect(invalidate).not.toHaveBeenCalledWith();
+});
+
+describe('rapid presses', () => {
+  function heldAnswers() {
+    const release: (() => void)[] = [];
+    const anilist = fakeFetch({ 'POST /': answered });
+    const answer = globalThis.fetch;
+    globalThis.fetch = jest.fn(
+      (...args: Parameters<typeof fetch>) =>
+        new Promise<Response>((resolve) => release.push(() => resolve(answer(...args)))),
+    ) as typeof fetch;
+    return { anilist, release };
+  }
+
+  test.each([
+    ['three presses end on favourite: one request', 3, 1, 'Favorited'],
+    ['two presses end where they began: the flip and one back', 2, 2, 'Favorite'],
+  ])('%s', async (_case, presses, requests, label) => {
+    signIn();
+    const { anilist, release } = heldAnswers();
+    renderBar('https://anilist.co/character/42');
+    for (let press = 0; press < presses; press += 1) {
+      fireEvent.press(screen.getByTestId('people-bar-favorite'));
+    }
+    for (let sent = 0; sent < requests; sent += 1) {
+      await waitFor(() => expect(release).toHaveLength(sent + 1));
+      release[sent]();
+    }
+    await waitFor(() => expect(screen.queryByTestId('people-bar-favorite-busy')).toBeNull());
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(anilist.requests).toHaveLength(requests);
+  });
 });
 
 test('a toggle AniList did not answer leaves the flag and says so', async () => {

@@ -38,7 +38,7 @@ describe('the character and staff sheet', () => {
     expect(navigate).toHaveBeenCalledWith('/character/11');
   });
 
-  test('signed in, a staff favourite sends staffId alone and refreshes character pages', async () => {
+  test('signed in, a staff favourite sends staffId alone and refreshes the favourites lists', async () => {
     signIn();
     const anilist = fakeFetch({ 'POST /': answered });
     openWith({ ...character, type: 'staff', isFavourite: true });
@@ -52,7 +52,32 @@ describe('the character and staff sheet', () => {
     expect(Object.keys((anilist.requests[0]?.body as { variables: object }).variables)).toEqual([
       'staffId',
     ]);
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['CharacterDetails'] });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['UserStaffFavorites.infinite'] });
+    expect(invalidate).not.toHaveBeenCalledWith();
+  });
+
+  test('opened again from a card drawn before the toggle, it offers what AniList now holds', async () => {
+    signIn();
+    fakeFetch({ 'POST /': answered });
+    const cardList = ['CharacterList', { page: 1 }];
+    const { queryClient, unmount } = renderWithProviders(<CharStaffActionSheet />);
+    queryClient.setQueryData(cardList, { Page: { characters: [{ ...character }] } });
+    openWith(character);
+    unmount();
+
+    const first = renderWithProviders(<CharStaffActionSheet />, { queryClient });
+    fireEvent.press(screen.getByTestId('char-staff-actions-favorite'));
+    await screen.findByText('Unfavorite (1.2K)');
+    first.unmount();
+    // The card's list was patched with AniList's answer.
+    expect(queryClient.getQueryData(cardList)).toEqual({
+      Page: { characters: [{ ...character, isFavourite: true }] },
+    });
+
+    // The long-pressed card still carries its old flag.
+    openWith(character);
+    renderWithProviders(<CharStaffActionSheet />, { queryClient });
+    expect(screen.getByText('Unfavorite (1.2K)')).toBeTruthy();
   });
 
   test('a card that disables favouriting shows the item dimmed and sends nothing', () => {

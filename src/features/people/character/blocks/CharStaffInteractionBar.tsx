@@ -1,14 +1,12 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 
 import { useAuthStore } from '@/data/anilist/authStore';
+import { useFavoriteToggle } from '@/data/anilist/cache';
 import { ActionIcon } from '@/features/lists/media-row/ActionIcon';
 import { shareLink } from '@/shell/headers/shareLink';
 import { useAppTheme } from '@/shell/theme';
 import { openWebBrowser } from '@/shell/utils/openWebBrowser';
-
-import { useFavoriteToggle } from './useFavoriteToggle';
 
 type CharStaffInteractionBarProps = {
   id: number;
@@ -25,20 +23,17 @@ export function CharStaffInteractionBar({
   share_url,
 }: CharStaffInteractionBarProps) {
   const { colors } = useAppTheme();
-  const queryClient = useQueryClient();
   const columnWidth = useWindowDimensions().width / 3;
   const signedIn = useAuthStore((state) => state.anilist.userID != null);
-  const { isFavorite, toggle, isToggling } = useFavoriteToggle({
-    initial: isFav,
-    // Every screen showing this person (and every card of them) fetches again.
-    onToggled: () => void queryClient.invalidateQueries(),
-  });
   const isStaff = share_url.includes('/staff/');
+  const { isFavorite, toggle, isToggling } = useFavoriteToggle(
+    isStaff ? { staffId: id } : { characterId: id },
+    isFav,
+  );
   const favColor = isFavorite ? colors.primary : undefined;
 
   const onFavorite = () => {
-    if (!signedIn || isToggling) return;
-    void toggle(isStaff ? { staffId: id } : { characterId: id });
+    if (signedIn) void toggle();
   };
 
   return (

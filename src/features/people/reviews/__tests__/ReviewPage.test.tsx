@@ -84,6 +84,27 @@ describe('voting', () => {
     expect(counts()).toEqual([4, 7]);
   });
 
+  test('reopened after a vote it shows the vote, and AniList’s fresh copy when it arrives', async () => {
+    signIn();
+    answer('ReviewRating', rateReview);
+    answer('ReviewsById', { Review: review() });
+    mockRouteParams.current = { reviewId: '77' };
+    const first = renderWithProviders(<ReviewPage />);
+    await settle();
+    await pressAndSettle(screen.getByTestId('review-vote-up'));
+    first.unmount();
+
+    // AniList's copy already counts another reader's down vote.
+    answer('ReviewsById', {
+      Review: review({ userRating: 'UP_VOTE', rating: 8, ratingAmount: 12 }),
+    });
+    renderWithProviders(<ReviewPage />, { queryClient: first.queryClient });
+    expect(isSelected('review-vote-up')).toBe(true);
+    expect(counts()).toEqual([3, 8]);
+    await settle();
+    expect(counts()).toEqual([4, 8]);
+  });
+
   test('a vote that brings no answer changes nothing', async () => {
     signIn();
     answer('ReviewRating', null);

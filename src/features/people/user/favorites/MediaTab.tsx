@@ -14,7 +14,7 @@ import { FAVORITES_PAGE } from './favoriteTabs';
 import { mediaFilter } from './favoritesFilter';
 import { FavoritesList } from './FavoritesList';
 import { favoritesPaging, useFavoriteNodes } from './useFavoriteNodes';
-import { useFavoritesMeta } from './useFavoritesPersist';
+import { useFavoritesPersist } from './useFavoritesPersist';
 
 type MediaTabProps = { username: string; type: MediaType };
 
@@ -23,17 +23,17 @@ const manga = (page: UserMangaFavoritesQuery | null | undefined) => page?.User?.
 
 /** The favourite anime or manga; both queries live here, only the tab's own runs. */
 export function MediaTab({ username, type }: MediaTabProps) {
-  const meta = useFavoritesMeta(username);
+  const persisted = useFavoritesPersist(username);
   const isAnime = type === MediaType.Anime;
   const variables = { username, ...FAVORITES_PAGE };
   const animeFavorites = useInfiniteUserAnimeFavoritesQuery(variables, {
     enabled: username !== '' && isAnime,
-    meta,
+    ...persisted,
     ...favoritesPaging(anime),
   });
   const mangaFavorites = useInfiniteUserMangaFavoritesQuery(variables, {
     enabled: username !== '' && !isAnime,
-    meta,
+    ...persisted,
     ...favoritesPaging(manga),
   });
   const animeNodes = useFavoriteNodes(animeFavorites.data, anime, mediaFilter);

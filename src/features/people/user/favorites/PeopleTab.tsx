@@ -13,7 +13,7 @@ import { FAVORITES_PAGE } from './favoriteTabs';
 import { personFilter } from './favoritesFilter';
 import { FavoritesList } from './FavoritesList';
 import { favoritesPaging, useFavoriteNodes } from './useFavoriteNodes';
-import { useFavoritesMeta } from './useFavoritesPersist';
+import { useFavoritesPersist } from './useFavoritesPersist';
 
 type PeopleTabProps = { username: string; isStaff: boolean };
 
@@ -23,16 +23,16 @@ const staff = (page: UserStaffFavoritesQuery | null | undefined) => page?.User?.
 
 /** The favourite characters or staff; both queries live here, only the tab's own runs. */
 export function PeopleTab({ username, isStaff }: PeopleTabProps) {
-  const meta = useFavoritesMeta(username);
+  const persisted = useFavoritesPersist(username);
   const variables = { username, ...FAVORITES_PAGE };
   const waifus = useInfiniteUserWaifuFavoritesQuery(variables, {
     enabled: username !== '' && !isStaff,
-    meta,
+    ...persisted,
     ...favoritesPaging(characters),
   });
   const staffFavorites = useInfiniteUserStaffFavoritesQuery(variables, {
     enabled: username !== '' && isStaff,
-    meta,
+    ...persisted,
     ...favoritesPaging(staff),
   });
   const waifuNodes = useFavoriteNodes(waifus.data, characters, personFilter);

@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { signIn, skipSetup } from '../harness/flows.mjs';
+import { openListTab, openQuickActions, posterCard } from '../harness/listFlows.mjs';
+import { PHONE, sessionPerTest } from '../harness/session.mjs';
+import { STANDIN_URL, standin } from '../harness/standin.mjs';
+
+// The viewer's first title being watched; the save moves it to Paused.
+const WATCHING = 'A Paper Academy';
+
+async function signedIn(session) {
+  await skipSetup(session);
+  await signIn(session);
+}
+
+async function assertVisible(session, locator, label) {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  assert.ok(box && box.width > 0 && box.height > 0, `${label}: no box`);
+  const { width, height } = PHONE.viewport;
+  assert.ok(
+    box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y < height,
+    `${label}: outside the viewport ${JSON.stringify(box)}`,
+  );
+}
+
+const selectedTab = (session) =>
+  session.page.getByRole('tab', { selected: true, name: /^Paused/ }).first();
+
+// What the browser does when the user switches to another tab and back.
+async function leaveAndReturn(session) {
+  await session.page.evaluate(() => {
+    const setVisibility = (state) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
+    };
+    setVisibility('hidden');
+    window.dispatchEvent(new Event('blur'));
+    setVisibility('visible');
+    window.dispatchEvent(new Event('focus'));
+  });
+}
+
+async function saveAsPaused(session) {
+  await openQuickActions(session, WATCHING);
+  await session.page.getByTestId('media-actions-edit-entry').click();
+  await session.page.getByTestId('list-entry-status-open').click();
+  await session.page.getByTestId('list-entry-status-PAUSED').click();
+  await session.page.getByTestId('list-entry-status-confirm').click();
+  await session.page.getByTestId('list-entry-confirm').click();
+  await session.page.getByText('Updated Entry').first().waitFor();
+  await session.settle();
+  await session.page.waitForURL((url) => !url.pathname.endsWith('/listEntrySheet'), {
+    waitUntil: 'commit',
+  });
+  await session.page.getByText('PAUSED | 1 / 24').waitFor();
+  await session.settle();
+  // One tap at the very top edge closes the actions left over the list tab.
+  await session.page.mouse.click(PHONE.viewport.width / 2, 2);
+  await session.page.waitForURL((url) => url.pathname === '/list', { waitUntil: 'commit' });
+  await session.settle();
+}
+
+describe('the list tab through a return to the browser tab and a restart offline', () => {
+  const current = sessionPerTest({ prepare: signedIn });
+
+  test('keeps the chosen tab and the save when the user comes back, and shows the lists from the device when AniList is unreachable', async () => {
+    const session = current();
+    await session.keepScreenshotOnFailure('list-state', async () => {
+      await session.open('/list');
+      await session.page.getByTestId('media-card-title').first().waitFor();
+      await saveAsPaused(session);
+
+      await openListTab(session, 'Paused');
+      await assertVisible(session, selectedTab(session), 'the Paused tab');
+      await assertVisible(session, posterCard(session, WATCHING), 'the saved title in Paused');
+
+      const mark = await standin.lastRequestId();
+      await leaveAndReturn(session);
+      // The return refetches the lists; the tab and the save stay on screen through it.
+      const refetched = () =>
+        standin.anilistRequests({ after: mark, operation: 'UserAnimeListCollection' });
+      const deadline = Date.now() + 15000;
+      while ((await refetched()).length === 0) {
+        assert.ok(Date.now() < deadline, 'the return to the tab fetched no lists');
+        await session.settle();
+      }
+      await session.settle();
+      assert.equal(await session.page.getByText('Fetching lists').count(), 0);
+      await assertVisible(session, selectedTab(session), 'the Paused tab after the return');
+      await assertVisible(session, posterCard(session, WATCHING), 'the save after the return');
+
+      // The stored cache holds the lists once the throttled write has happened.
+      await session.page.waitForFunction(
+        (title) => Object.values(window.localStorage).some((value) => value.includes(title)),
+        WATCHING,
+      );
+      await session.context.route(`${STANDIN_URL}/**`, (route) => route.abort('connectionrefused'));
+      await session.page.reload();
+      await openListTab(session, 'Paused');
+      await assertVisible(session, posterCard(session, WATCHING), 'the save restored offline');
+      assert.deepEqual(session.outside, [], 'requests to outside addresses');
+    });
+  });
+});

@@ -1,10 +1,12 @@
-import { useMemo } from 'react';
+import { lazy, Suspense } from 'react';
 import { type DimensionValue, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 
-import { buildParticlePage } from './particlePage';
-import { ParticleWebView } from './ParticleWebView';
+import { loadParticlePage } from './loadParticlePage';
+
+// The particle library and its pictures weigh more than a screen; they load when first drawn.
+const ParticlePage = lazy(loadParticlePage);
 
 type ParticleBackgroundProps = {
   height?: DimensionValue;
@@ -28,28 +30,17 @@ export function ParticleBackground({
       style={[styles.layer, { width, height }]}
     >
       {allowBgParticles ? (
-        <ParticlePage
-          mascotOnly={mascotOnly}
-          width={width}
-          height={height}
-          backgroundColor={backgroundColor}
-        />
+        <Suspense fallback={null}>
+          <ParticlePage
+            mascotOnly={mascotOnly}
+            width={width}
+            height={height}
+            backgroundColor={backgroundColor}
+          />
+        </Suspense>
       ) : null}
     </View>
   );
-}
-
-function ParticlePage({
-  mascotOnly,
-  ...frame
-}: {
-  mascotOnly: boolean;
-  width: number;
-  height: DimensionValue;
-  backgroundColor: string;
-}) {
-  const html = useMemo(() => buildParticlePage(mascotOnly), [mascotOnly]);
-  return <ParticleWebView html={html} {...frame} />;
 }
 
 const styles = StyleSheet.create({

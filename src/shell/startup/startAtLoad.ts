@@ -1,5 +1,3 @@
-import { en, registerTranslation } from 'react-native-paper-dates';
-
 import { ANILIST_NOTIF_BF_ID } from '@/features/settings/notifications/constants';
 import { fetchAnilistNotifications } from '@/features/settings/notifications/fetchAnilistNotifications';
 import { notifNavigate } from '@/features/settings/notifications/notifNavigate';
@@ -20,7 +18,6 @@ const logFailure = (what: string) => (error: unknown) => console.warn(`${what} f
  * run once when the root layout's code is loaded.
  */
 export function startAtLoad(): void {
-  registerTranslation('en', en);
   crashReporter.init({ dsn: config.crashReporterDsn, traceInitialDisplay: runsInStoreClient });
   removeUpdateAPKs().catch(logFailure('Update package clean-up'));
   reattachDownloads().catch(logFailure('Download re-attachment'));

@@ -5,6 +5,7 @@
 // `node bench/webFigures.mjs [--runs N] [--label NAME] [--export DIR]`; figures only, it never fails on them.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { Buffer } from 'node:buffer';
 import process from 'node:process';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -42,7 +43,10 @@ function sizes(outDir) {
   for (const file of filesUnder(outDir)) {
     if (!/\.(js|ttf|otf|woff2?|css)$/.test(file)) continue;
     const raw = readFileSync(file);
-    table.set(`/${relative(outDir, file)}`, { raw: raw.length, gzip: gzipSync(raw, { level: 9 }).length });
+    table.set(`/${relative(outDir, file)}`, {
+      raw: raw.length,
+      gzip: gzipSync(raw, { level: 9 }).length,
+    });
   }
   return table;
 }
@@ -146,7 +150,10 @@ async function bigList(browser, { appOrigin, standinOrigin, storageState }) {
     body: listRequest.postData(),
   });
   const body = await response.text();
-  const reply = { bytes: Buffer.byteLength(body), entries: (body.match(/"mediaId"/g) ?? []).length };
+  const reply = {
+    bytes: Buffer.byteLength(body),
+    entries: (body.match(/"mediaId"/g) ?? []).length,
+  };
   await context.close();
   return { shown, afterReply: shown - arrived, reply };
 }
@@ -182,7 +189,9 @@ async function main() {
       }
     }
 
-    console.log(`\nChunks of ${relative(process.cwd(), outDir)} (KB; * = loaded on a cold start to explore)`);
+    console.log(
+      `\nChunks of ${relative(process.cwd(), outDir)} (KB; * = loaded on a cold start to explore)`,
+    );
     console.log('  raw KB   gzip KB   file');
     let firstGzipJs = 0;
     let totalGzipJs = 0;
@@ -200,7 +209,9 @@ async function main() {
       );
     }
     console.log(`JavaScript gzip: first load ${kb(firstGzipJs)} KB, total ${kb(totalGzipJs)} KB`);
-    console.log(`Fonts and CSS gzip: first load ${kb(firstGzipFonts)} KB, total ${kb(totalGzipFonts)} KB`);
+    console.log(
+      `Fonts and CSS gzip: first load ${kb(firstGzipFonts)} KB, total ${kb(totalGzipFonts)} KB`,
+    );
 
     for (const rate of [1, 4]) {
       const runs = starts[rate];

@@ -1,12 +1,12 @@
-import { lazy, Suspense } from 'react';
 import { type DimensionValue, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { lazyView } from '@/components/lazyView';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 
 import { loadParticlePage } from './loadParticlePage';
 
 // The particle library and its pictures weigh more than a screen; they load when first drawn.
-const ParticlePage = lazy(loadParticlePage);
+const ParticlePage = lazyView(loadParticlePage);
 
 type ParticleBackgroundProps = {
   height?: DimensionValue;
@@ -30,14 +30,12 @@ export function ParticleBackground({
       style={[styles.layer, { width, height }]}
     >
       {allowBgParticles ? (
-        <Suspense fallback={null}>
-          <ParticlePage
-            mascotOnly={mascotOnly}
-            width={width}
-            height={height}
-            backgroundColor={backgroundColor}
-          />
-        </Suspense>
+        <ParticlePage
+          mascotOnly={mascotOnly}
+          width={width}
+          height={height}
+          backgroundColor={backgroundColor}
+        />
       ) : null}
     </View>
   );

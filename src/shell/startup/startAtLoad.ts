@@ -8,6 +8,7 @@ import { backgroundTask } from '@/shell/platform/backgroundTask';
 import { crashReporter } from '@/shell/platform/crashReporter';
 import { notifications } from '@/shell/platform/notifications';
 import { splash } from '@/shell/platform/splash';
+import { loadIconFont } from '@/shell/theme/iconFont';
 
 import { runsInStoreClient } from './environment';
 
@@ -18,6 +19,7 @@ const logFailure = (what: string) => (error: unknown) => console.warn(`${what} f
  * run once when the root layout's code is loaded.
  */
 export function startAtLoad(): void {
+  loadIconFont();
   crashReporter.init({ dsn: config.crashReporterDsn, traceInitialDisplay: runsInStoreClient });
   removeUpdateAPKs().catch(logFailure('Update package clean-up'));
   reattachDownloads().catch(logFailure('Download re-attachment'));

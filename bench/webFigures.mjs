@@ -110,6 +110,20 @@ async function coldStart(browser, { appOrigin, standinOrigin, storageState, rate
   return { ms, requests, loaded };
 }
 
+// Bytes an entry of the reply spends on each of its fields and its media's fields.
+function fieldShares(entries) {
+  const bytes = new Map();
+  const add = (name, value) =>
+    bytes.set(name, (bytes.get(name) ?? 0) + name.length + JSON.stringify(value).length);
+  for (const { media, ...entry } of entries) {
+    for (const [name, value] of Object.entries(entry)) add(name, value);
+    for (const [name, value] of Object.entries(media ?? {})) add(`media.${name}`, value);
+  }
+  return [...bytes]
+    .map(([name, total]) => [name, total / entries.length])
+    .sort((a, b) => b[1] - a[1]);
+}
+
 async function bigList(browser, { appOrigin, standinOrigin, storageState }) {
   await control(standinOrigin, 'reset', { viewerId: BIG_LIST_USER_ID });
   const auth = {
@@ -150,9 +164,12 @@ async function bigList(browser, { appOrigin, standinOrigin, storageState }) {
     body: listRequest.postData(),
   });
   const body = await response.text();
+  const entries = JSON.parse(body).data.MediaListCollection.lists.flatMap((list) => list.entries);
   const reply = {
     bytes: Buffer.byteLength(body),
-    entries: (body.match(/"mediaId"/g) ?? []).length,
+    entries: entries.length,
+    distinct: new Set(entries.map((entry) => entry.id)).size,
+    fields: fieldShares(entries),
   };
   await context.close();
   return { shown, afterReply: shown - arrived, reply };
@@ -225,11 +242,14 @@ async function main() {
     for (let run = 0; run < Math.min(RUNS, 3); run++) lists.push(await bigList(browser, where));
     const { reply } = lists.at(-1);
     console.log(
-      `Big list user: reply ${(reply.bytes / 1e6).toFixed(2)} MB for ${reply.entries} entries ` +
-        `(${(reply.bytes / reply.entries).toFixed(0)} bytes an entry); first rows at ` +
+      `Big list user: reply ${(reply.bytes / 1e6).toFixed(2)} MB, ${reply.entries} entries in its lists ` +
+        `(${reply.distinct} distinct), ${(reply.bytes / reply.entries).toFixed(0)} bytes an entry; first rows at ` +
         `${lists.map((l) => l.shown.toFixed(0)).join(', ')} ms, ` +
         `${lists.map((l) => l.afterReply.toFixed(0)).join(', ')} ms after the reply arrived`,
     );
+    console.log('Bytes an entry, largest fields first:');
+    for (const [name, size] of reply.fields.slice(0, 15))
+      console.log(`${size.toFixed(0).padStart(8)}  ${name}`);
   } finally {
     await browser.close();
     await standin.close();

@@ -124,6 +124,21 @@ function fieldShares(entries) {
     .sort((a, b) => b[1] - a[1]);
 }
 
+// Whether the persisted cache, in IndexedDB or local storage, holds the anime list.
+const keptOnDevice = () =>
+  Object.values(localStorage).some((value) => value.includes('UserAnimeListCollection')) ||
+  new Promise((resolve) => {
+    const opening = indexedDB.open('tavelo-query-cache');
+    opening.onerror = () => resolve(false);
+    opening.onsuccess = () => {
+      const db = opening.result;
+      if (!db.objectStoreNames.contains('cache')) return resolve(false);
+      const reading = db.transaction('cache').objectStore('cache').get('tavelo-query-cache');
+      reading.onerror = () => resolve(false);
+      reading.onsuccess = () => resolve(String(reading.result).includes('UserAnimeListCollection'));
+    };
+  });
+
 async function bigList(browser, { appOrigin, standinOrigin, storageState }) {
   await control(standinOrigin, 'reset', { viewerId: BIG_LIST_USER_ID });
   const auth = {
@@ -157,6 +172,12 @@ async function bigList(browser, { appOrigin, standinOrigin, storageState }) {
       .filter((entry) => entry.name.includes('/graphql'));
     return Math.max(...replies.map((entry) => entry.responseEnd));
   });
+  // A reload once the list could be kept: shown from the device, or fetched again if not kept.
+  await page
+    .waitForFunction(keptOnDevice, null, { timeout: 10000 })
+    .catch(() => console.log('  (the list was not kept on the device)'));
+  await page.reload();
+  const reloaded = await firstVisibleCard(page);
   // The same request again from here: the browser drops a reply this big from its inspector.
   const response = await fetch(listRequest.url(), {
     method: 'POST',
@@ -172,7 +193,7 @@ async function bigList(browser, { appOrigin, standinOrigin, storageState }) {
     fields: fieldShares(entries),
   };
   await context.close();
-  return { shown, afterReply: shown - arrived, reply };
+  return { shown, afterReply: shown - arrived, reloaded, reply };
 }
 
 async function main() {
@@ -245,7 +266,8 @@ async function main() {
       `Big list user: reply ${(reply.bytes / 1e6).toFixed(2)} MB, ${reply.entries} entries in its lists ` +
         `(${reply.distinct} distinct), ${(reply.bytes / reply.entries).toFixed(0)} bytes an entry; first rows at ` +
         `${lists.map((l) => l.shown.toFixed(0)).join(', ')} ms, ` +
-        `${lists.map((l) => l.afterReply.toFixed(0)).join(', ')} ms after the reply arrived`,
+        `${lists.map((l) => l.afterReply.toFixed(0)).join(', ')} ms after the reply arrived; ` +
+        `after a reload at ${lists.map((l) => l.reloaded.toFixed(0)).join(', ')} ms`,
     );
     console.log('Bytes an entry, largest fields first:');
     for (const [name, size] of reply.fields.slice(0, 15))

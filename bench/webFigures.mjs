@@ -7,6 +7,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { Buffer } from 'node:buffer';
 import process from 'node:process';
+import { setTimeout } from 'node:timers/promises';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/harness/chromium.mjs';
@@ -173,9 +174,15 @@ async function bigList(browser, { appOrigin, standinOrigin, storageState }) {
     return Math.max(...replies.map((entry) => entry.responseEnd));
   });
   // A reload once the list could be kept: shown from the device, or fetched again if not kept.
-  await page
-    .waitForFunction(keptOnDevice, null, { timeout: 10000 })
-    .catch(() => console.log('  (the list was not kept on the device)'));
+  // The check reads IndexedDB asynchronously, so it is polled from here.
+  const deadline = Date.now() + 10000;
+  while (!(await page.evaluate(keptOnDevice))) {
+    if (Date.now() > deadline) {
+      console.log('  (the list was not kept on the device)');
+      break;
+    }
+    await setTimeout(200);
+  }
   await page.reload();
   const reloaded = await firstVisibleCard(page);
   // The same request again from here: the browser drops a reply this big from its inspector.

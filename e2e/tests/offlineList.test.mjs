@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { setTimeout } from 'node:timers/promises';
 import { signIn, skipSetup } from '../harness/flows.mjs';
 import { cardTitles, resetWithViewer } from '../harness/listFlows.mjs';
 import { sessionPerTest } from '../harness/session.mjs';
@@ -51,7 +52,12 @@ describe('the big list user, offline', () => {
       await session.open('/list');
       await firstCardInView(session, 60000);
       const online = await cardTitles(session);
-      await session.page.waitForFunction(listStoredOnDevice, null, { timeout: 30000 });
+      // The check reads IndexedDB asynchronously, so it is polled from here.
+      const deadline = Date.now() + 30000;
+      while (!(await session.page.evaluate(listStoredOnDevice))) {
+        assert.ok(Date.now() < deadline, 'the list was not kept on the device');
+        await setTimeout(200);
+      }
       const localStorageText = JSON.stringify(await session.storage());
       assert.ok(
         !localStorageText.includes('UserAnimeListCollection'),

@@ -1,29 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { setTimeout } from 'node:timers/promises';
+import { waitForStoredCache } from '../harness/deviceCache.mjs';
 import { signIn, skipSetup } from '../harness/flows.mjs';
 import { cardTitles, resetWithViewer } from '../harness/listFlows.mjs';
 import { sessionPerTest } from '../harness/session.mjs';
 import { STANDIN_URL } from '../harness/standin.mjs';
 
 const BIG_LIST_USER = 8;
-
-// Whether the persisted query cache in IndexedDB holds the viewer's anime list yet.
-const listStoredOnDevice = () =>
-  new Promise((resolve) => {
-    const opening = indexedDB.open('tavelo-query-cache');
-    opening.onerror = () => resolve(false);
-    opening.onsuccess = () => {
-      const db = opening.result;
-      if (!db.objectStoreNames.contains('cache')) return resolve(false);
-      const reading = db.transaction('cache').objectStore('cache').get('tavelo-query-cache');
-      reading.onerror = () => resolve(false);
-      reading.onsuccess = () =>
-        resolve(
-          typeof reading.result === 'string' && reading.result.includes('UserAnimeListCollection'),
-        );
-    };
-  });
 
 async function firstCardInView(session, timeout) {
   await session.page.waitForFunction(
@@ -52,12 +35,10 @@ describe('the big list user, offline', () => {
       await session.open('/list');
       await firstCardInView(session, 60000);
       const online = await cardTitles(session);
-      // The check reads IndexedDB asynchronously, so it is polled from here.
-      const deadline = Date.now() + 30000;
-      while (!(await session.page.evaluate(listStoredOnDevice))) {
-        assert.ok(Date.now() < deadline, 'the list was not kept on the device');
-        await setTimeout(200);
-      }
+      assert.ok(
+        await waitForStoredCache(session, 'UserAnimeListCollection'),
+        'the list was not kept on the device',
+      );
       const localStorageText = JSON.stringify(await session.storage());
       assert.ok(
         !localStorageText.includes('UserAnimeListCollection'),

@@ -125,10 +125,13 @@ function fieldShares(entries) {
     .sort((a, b) => b[1] - a[1]);
 }
 
-// Whether the persisted cache, in IndexedDB or local storage, holds the anime list.
-const keptOnDevice = () =>
-  Object.values(localStorage).some((value) => value.includes('UserAnimeListCollection')) ||
-  new Promise((resolve) => {
+// Whether the persisted cache, in IndexedDB or local storage, holds both list collections.
+// Runs in the page, so it names what it needs itself.
+function keptOnDevice() {
+  const holdsBoth = (text) =>
+    ['UserAnimeListCollection', 'UserMangaListCollection'].every((name) => text.includes(name));
+  if (Object.values(localStorage).some(holdsBoth)) return true;
+  return new Promise((resolve) => {
     const opening = indexedDB.open('tavelo-query-cache');
     opening.onerror = () => resolve(false);
     opening.onsuccess = () => {
@@ -136,9 +139,10 @@ const keptOnDevice = () =>
       if (!db.objectStoreNames.contains('cache')) return resolve(false);
       const reading = db.transaction('cache').objectStore('cache').get('tavelo-query-cache');
       reading.onerror = () => resolve(false);
-      reading.onsuccess = () => resolve(String(reading.result).includes('UserAnimeListCollection'));
+      reading.onsuccess = () => resolve(holdsBoth(String(reading.result)));
     };
   });
+}
 
 async function bigList(browser, { appOrigin, standinOrigin, storageState }) {
   await control(standinOrigin, 'reset', { viewerId: BIG_LIST_USER_ID });

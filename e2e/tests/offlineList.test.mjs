@@ -35,10 +35,8 @@ describe('the big list user, offline', () => {
       await session.open('/list');
       await firstCardInView(session, 60000);
       const online = await cardTitles(session);
-      assert.ok(
-        await waitForStoredCache(session, 'UserAnimeListCollection'),
-        'the list was not kept on the device',
-      );
+      for (const list of ['UserAnimeListCollection', 'UserMangaListCollection'])
+        assert.ok(await waitForStoredCache(session, list), `${list} was not kept on the device`);
       const localStorageText = JSON.stringify(await session.storage());
       assert.ok(
         !localStorageText.includes('UserAnimeListCollection'),

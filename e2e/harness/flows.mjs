@@ -1,5 +1,6 @@
 // Steps that several browser tests share.
 import assert from 'node:assert/strict';
+import { storedCache } from './deviceCache.mjs';
 
 export async function waitForPath(session, pattern, timeout = 15000) {
   const matches = (url) => pattern.test(decodeURIComponent(url.pathname));
@@ -20,7 +21,7 @@ export async function skipSetup(session) {
 }
 
 export async function assertNoViewerLists(session, label) {
-  const stored = JSON.stringify(await session.storage());
+  const stored = JSON.stringify(await session.storage()) + (await storedCache(session));
   for (const key of ['UserAnimeListCollection', 'UserMangaListCollection']) {
     assert.ok(!stored.includes(key), `${label}: ${key} is still in storage`);
   }

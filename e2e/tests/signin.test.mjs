@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { waitForStoredCache } from '../harness/deviceCache.mjs';
 import { assertNoViewerLists, signIn, signOut, skipSetup, viewerTab } from '../harness/flows.mjs';
 import { sessionPerTest } from '../harness/session.mjs';
 import { standin } from '../harness/standin.mjs';
@@ -27,17 +28,10 @@ test('"Logout" turns the tab back, the next request goes unsigned, and after a r
   const session = current();
   await signIn(session);
   await session.open('/list');
-  // The cache is written a moment after the lists arrive.
-  await session.page
-    .waitForFunction(
-      () =>
-        Object.values(window.localStorage).some((value) =>
-          value.includes('UserAnimeListCollection'),
-        ),
-      undefined,
-      { timeout: 10000 },
-    )
-    .catch(() => assert.fail('the list tab stored no viewer list to check against'));
+  assert.ok(
+    await waitForStoredCache(session, 'UserAnimeListCollection'),
+    'the list tab stored no viewer list to check against',
+  );
 
   const mark = await standin.lastRequestId();
   await signOut(session);

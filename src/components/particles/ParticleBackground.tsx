@@ -1,10 +1,12 @@
-import { useMemo } from 'react';
 import { type DimensionValue, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { lazyView } from '@/components/lazyView';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 
-import { buildParticlePage } from './particlePage';
-import { ParticleWebView } from './ParticleWebView';
+import { loadParticlePage } from './loadParticlePage';
+
+// The particle library and its pictures weigh more than a screen; they load when first drawn.
+const ParticlePage = lazyView(loadParticlePage);
 
 type ParticleBackgroundProps = {
   height?: DimensionValue;
@@ -37,19 +39,6 @@ export function ParticleBackground({
       ) : null}
     </View>
   );
-}
-
-function ParticlePage({
-  mascotOnly,
-  ...frame
-}: {
-  mascotOnly: boolean;
-  width: number;
-  height: DimensionValue;
-  backgroundColor: string;
-}) {
-  const html = useMemo(() => buildParticlePage(mascotOnly), [mascotOnly]);
-  return <ParticleWebView html={html} {...frame} />;
 }
 
 const styles = StyleSheet.create({

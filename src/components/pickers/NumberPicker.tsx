@@ -1,4 +1,5 @@
-import WheelPicker, { withVirtualized } from '@quidone/react-native-wheel-picker';
+import WheelPicker from '@quidone/react-native-wheel-picker/dest/commonjs/base';
+import { withVirtualized } from '@quidone/react-native-wheel-picker/dest/commonjs/hoc/virtualized';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -1,25 +1,17 @@
-import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { Query } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
-import { createMMKV } from 'react-native-mmkv';
 
 import { isPersistMarked, PERSIST_MAX_AGE } from '@/data/anilist/persist';
+import { cacheStorage } from '@/shell/storage/cacheStorage';
 
-/** Key of the persisted cache in the default key-value instance. */
+/** Key of the persisted cache in its storage (MMKV on the phone, IndexedDB on the web). */
 export const PERSISTED_CACHE_KEY = 'tavelo-query-cache';
 
-const instance = createMMKV();
-
-// The persister catches a failed write (a full browser storage, for one) and goes on unsaved.
-export const clientPersister = createSyncStoragePersister({
+// The persister catches a failed write (a full storage, for one) and goes on unsaved.
+export const clientPersister = createAsyncStoragePersister({
   key: PERSISTED_CACHE_KEY,
-  storage: {
-    getItem: (key) => instance.getString(key) ?? null,
-    setItem: (key, value) => instance.set(key, value),
-    removeItem: (key) => {
-      instance.remove(key);
-    },
-  },
+  storage: cacheStorage,
 });
 
 /**

@@ -1,5 +1,3 @@
-import { en, registerTranslation } from 'react-native-paper-dates';
-
 import { ANILIST_NOTIF_BF_ID } from '@/features/settings/notifications/constants';
 import { fetchAnilistNotifications } from '@/features/settings/notifications/fetchAnilistNotifications';
 import { notifNavigate } from '@/features/settings/notifications/notifNavigate';
@@ -10,6 +8,7 @@ import { backgroundTask } from '@/shell/platform/backgroundTask';
 import { crashReporter } from '@/shell/platform/crashReporter';
 import { notifications } from '@/shell/platform/notifications';
 import { splash } from '@/shell/platform/splash';
+import { loadIconFont } from '@/shell/theme/iconFont';
 
 import { runsInStoreClient } from './environment';
 
@@ -20,7 +19,7 @@ const logFailure = (what: string) => (error: unknown) => console.warn(`${what} f
  * run once when the root layout's code is loaded.
  */
 export function startAtLoad(): void {
-  registerTranslation('en', en);
+  loadIconFont();
   crashReporter.init({ dsn: config.crashReporterDsn, traceInitialDisplay: runsInStoreClient });
   removeUpdateAPKs().catch(logFailure('Update package clean-up'));
   reattachDownloads().catch(logFailure('Download re-attachment'));

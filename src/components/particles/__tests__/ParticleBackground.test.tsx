@@ -22,10 +22,10 @@ describe('ParticleBackground', () => {
     expect(screen.queryByTestId('particles-webview')).toBeNull();
   });
 
-  it('loads the inline page in a web view without file access once switched on', () => {
+  it('loads the inline page in a web view without file access once switched on', async () => {
     useSettingsStore.setState({ allowBgParticles: true });
     render(<ParticleBackground mascotOnly backgroundColor="rgb(1, 2, 3)" />);
-    const webView = screen.getByTestId('particles-webview');
+    const webView = await screen.findByTestId('particles-webview');
     expect(webView.props).toMatchObject({
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,

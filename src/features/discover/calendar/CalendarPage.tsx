@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Chip, Text } from 'react-native-paper';
-import { DatePickerModal } from 'react-native-paper-dates';
+import { DatePickerModal } from '@/components/pickers/DatePickerModal';
 
 import { TaveloActivityIndicator } from '@/components/loaders/TaveloActivityIndicator';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';

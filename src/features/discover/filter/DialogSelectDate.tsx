@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { DatePickerModal } from 'react-native-paper-dates';
+import { DatePickerModal } from '@/components/pickers/DatePickerModal';
 
 import { getFuzzyInttoDate, getFuzzyInttoString } from '@/shell/utils/dates';
 

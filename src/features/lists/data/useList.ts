@@ -31,6 +31,14 @@ export type ListData = {
 
 type Lists = readonly (MediaList | null)[] | null | undefined;
 
+// When this run of the app began: list data older than that was restored from the device.
+const runStartedAt = Date.now();
+
+// The refetch of lists restored from the device leaves them on screen until the network answers;
+// a refetch of lists fetched in this run (a pull, an invalidation) is a refresh.
+const isRefreshing = (query: { isRefetching: boolean; dataUpdatedAt: number }) =>
+  query.isRefetching && query.dataUpdatedAt >= runStartedAt;
+
 function buildRoutes(type: MediaType, lists: Lists, isViewer: boolean): TabRoute[] | undefined {
   if (!lists) return undefined;
   const counts = listCounts(lists);
@@ -91,7 +99,7 @@ export function useList(userId: number | null | undefined, isViewer = true): Lis
     animeRoutes: routes.anime,
     mangaRoutes: routes.manga,
     loading: anime.isLoading || manga.isLoading,
-    isRefreshing: anime.isRefetching || manga.isRefetching,
+    isRefreshing: isRefreshing(anime) || isRefreshing(manga),
     failed: anime.isError || manga.isError,
     retryFailed: () => {
       if (anime.isError) void refetchAnime();

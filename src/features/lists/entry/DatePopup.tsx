@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DatePickerModal } from 'react-native-paper-dates';
+import { DatePickerModal } from '@/components/pickers/DatePickerModal';
 
 import { convertDate, type FuzzyDate, getDatetoFuzzy, getFuzzytoDate } from '@/shell/utils/dates';
 

@@ -30,12 +30,14 @@ async function fillCache(queryClient: QueryClient) {
 
 // The persister writes at most once a second; the tests move the clock instead of waiting.
 async function persist(queryClient: QueryClient) {
-  await persistQueryClientSave({
+  const saving = persistQueryClientSave({
     queryClient,
     persister: clientPersister,
     dehydrateOptions: persistOptions.dehydrateOptions,
   });
-  jest.advanceTimersByTime(1000);
+  // A write within a second of the last one waits on the clock before it starts.
+  await jest.advanceTimersByTimeAsync(1000);
+  await saving;
 }
 
 async function storedKeys(): Promise<unknown[]> {
@@ -43,9 +45,9 @@ async function storedKeys(): Promise<unknown[]> {
   return stored?.clientState.queries.map((query) => query.queryKey) ?? [];
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
-  clientPersister.removeClient();
+  await clientPersister.removeClient();
 });
 afterEach(() => jest.useRealTimers());
 

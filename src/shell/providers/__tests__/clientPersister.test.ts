@@ -24,12 +24,14 @@ jest.mock('react-native-mmkv', () => ({
 }));
 
 async function persistNow(queryClient = createTestQueryClient()) {
-  await persistQueryClientSave({
+  const saving = persistQueryClientSave({
     queryClient,
     persister: clientPersister,
     dehydrateOptions: persistOptions.dehydrateOptions,
   });
-  jest.advanceTimersByTime(1000);
+  // A write within a second of the last one waits on the clock before it starts.
+  await jest.advanceTimersByTimeAsync(1000);
+  await saving;
 }
 
 beforeEach(() => {

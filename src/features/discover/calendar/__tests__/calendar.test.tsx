@@ -18,7 +18,11 @@ jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/components/sheets/testing/fakeBottomSheet').fakeBottomSheet,
 );
-jest.mock('react-native-paper-dates', () => ({ DatePickerModal: () => null }));
+jest.mock('react-native-paper-dates', () => ({
+  DatePickerModal: () => null,
+  en: {},
+  registerTranslation: () => {},
+}));
 
 const at = (year: number, month: number, day: number, hour = 12) =>
   new Date(year, month - 1, day, hour).getTime() / 1000;

@@ -97,3 +97,40 @@ test("the viewer's own lists opened from a profile are still marked for the devi
   expect(useListFilterStore.getState().animeTabOrder).toEqual(['Planning', 'Deleted', 'Watching']);
   expect(persistFlags()).toEqual([true, true]);
 });
+
+describe('lists restored from the device', () => {
+  const variables = { userId: 7, sort: 'ADDED_TIME_DESC' };
+
+  test('stay on screen while their first refetch is under way; a later refetch refreshes', async () => {
+    const queryClient = createTestQueryClient();
+    const restoredAt = Date.now() - 24 * 3600 * 1000;
+    for (const name of ['UserAnimeListCollection', 'UserMangaListCollection'])
+      queryClient.setQueryData([name, variables], collections[name], { updatedAt: restoredAt });
+    // Each request waits until answered, oldest first.
+    const waiting: (() => void)[] = [];
+    const answer = () => waiting.shift()?.();
+    jest.mocked(fetchAnilistData).mockImplementation((document: string) => () => {
+      const name = /query (\w+)/.exec(document)?.[1] ?? '';
+      return new Promise((resolve) => {
+        waiting.push(() => resolve(collections[name] as never));
+      });
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(() => useList(7), { wrapper });
+
+    await waitFor(() => expect(queryClient.isFetching()).toBe(2));
+    expect(result.current.isRefreshing).toBe(false);
+    expect(result.current.animeRoutes).toHaveLength(3);
+
+    answer();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(1));
+    answer();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    result.current.refreshAnimeList();
+    await waitFor(() => expect(result.current.isRefreshing).toBe(true));
+    answer();
+    await waitFor(() => expect(result.current.isRefreshing).toBe(false));
+  });
+});

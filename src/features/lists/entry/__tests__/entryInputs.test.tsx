@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import type { DatePickerModal } from 'react-native-paper-dates';
 
@@ -14,6 +14,8 @@ jest.mock('react-native-paper-dates', () => ({
     mockDialog.props = props;
     return null;
   },
+  en: {},
+  registerTranslation: () => {},
 }));
 
 describe('scoreText', () => {
@@ -32,7 +34,7 @@ describe('scoreText', () => {
 });
 
 describe('DatePopup', () => {
-  test('a date without a day shows its known parts and opens the calendar on today', () => {
+  test('a date without a day shows its known parts and opens the calendar on today', async () => {
     renderWithProviders(
       <DatePopup
         title="Start Date"
@@ -43,7 +45,10 @@ describe('DatePopup', () => {
     );
     expect(screen.getByText('5-??-2020')).toBeTruthy();
     fireEvent.press(screen.getByTestId('f'));
-    expect(mockDialog.props).toMatchObject({ visible: true, locale: 'en', label: 'Start Date' });
+    // The dialog's code loads on its first draw.
+    await waitFor(() =>
+      expect(mockDialog.props).toMatchObject({ visible: true, locale: 'en', label: 'Start Date' }),
+    );
     expect(mockDialog.props?.date?.toDateString()).toBe(new Date().toDateString());
   });
 

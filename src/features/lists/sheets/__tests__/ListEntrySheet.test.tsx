@@ -15,7 +15,11 @@ import { createTestQueryClient, renderWithProviders } from '@/test-utils/renderW
 
 import { ListEntrySheet } from '../ListEntrySheet';
 
-jest.mock('react-native-paper-dates', () => ({ DatePickerModal: () => null }));
+jest.mock('react-native-paper-dates', () => ({
+  DatePickerModal: () => null,
+  en: {},
+  registerTranslation: () => {},
+}));
 
 const mockRequests: { document: string; variables: unknown }[] = [];
 let mockAnswer: (document: string) => Promise<unknown> = async () => undefined;

@@ -1,0 +1,296 @@
+// Web build figures: gzip -9 size of every script and font of the export and of those the
+// explore tab loads on a cold start, cold start to the explore tab's first card in a phone-sized
+// Chromium (plain and with a 4x CPU slow-down), AniList requests of that start, and the big list
+// user's list reply with the time from its arrival to the first drawn rows.
+// `node bench/webFigures.mjs [--runs N] [--label NAME] [--export DIR]`; figures only, it never fails on them.
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { Buffer } from 'node:buffer';
+import process from 'node:process';
+import { setTimeout } from 'node:timers/promises';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { launchChromium } from '../e2e/harness/chromium.mjs';
+import { tokenFor } from '../tools/standin/anilist/oauth.mjs';
+import { BIG_LIST_USER_ID } from '../tools/standin/fixtures/listShapes.mjs';
+import { readSettings, requireSchema } from '../tools/settings.mjs';
+import { startStandin } from '../tools/standin/server.mjs';
+import { startStaticServer } from '../tools/staticServer.mjs';
+import { ensureWebExport, exportDirFor, standinAppConfig } from '../tools/webExport.mjs';
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    label: { type: 'string', default: 'figures' },
+    port: { type: 'string', default: '4173' },
+    // An export built before (by this script, against the same port) to measure as it stands.
+    export: { type: 'string' },
+  },
+});
+const RUNS = Number(options.runs);
+const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true };
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+function sizes(outDir) {
+  const table = new Map();
+  for (const file of filesUnder(outDir)) {
+    if (!/\.(js|ttf|otf|woff2?|css)$/.test(file)) continue;
+    const raw = readFileSync(file);
+    table.set(`/${relative(outDir, file)}`, {
+      raw: raw.length,
+      gzip: gzipSync(raw, { level: 9 }).length,
+    });
+  }
+  return table;
+}
+
+// Resolves with performance.now() once a card title has a box inside the viewport.
+const firstVisibleCard = (page, timeout = 120000) =>
+  page
+    .waitForFunction(
+      () => {
+        for (const element of document.querySelectorAll('[data-testid="media-card-title"]')) {
+          const box = element.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0)
+            return performance.now();
+        }
+        return false;
+      },
+      null,
+      { polling: 'raf', timeout },
+    )
+    .then((handle) => handle.jsonValue());
+
+async function control(standinOrigin, path, body) {
+  const response = await fetch(`${standinOrigin}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return text ? JSON.parse(text) : null;
+}
+
+async function anilistCount(standinOrigin) {
+  const { requests } = await control(standinOrigin, 'requests?service=anilist');
+  return requests.filter((request) => request.path.endsWith('/graphql')).length;
+}
+
+// The stored state of a finished first launch ("Skip Setup"), so cold starts open on explore.
+async function setupDoneState(browser, appOrigin) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.goto(`${appOrigin}/`);
+  await page.getByText('Skip Setup', { exact: true }).click();
+  await page.waitForURL(/\/explore/);
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+async function coldStart(browser, { appOrigin, standinOrigin, storageState, rate }) {
+  await control(standinOrigin, 'reset', {});
+  const context = await browser.newContext({ ...PHONE, storageState });
+  const page = await context.newPage();
+  const loaded = new Set();
+  page.on('request', (request) => loaded.add(new URL(request.url()).pathname));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(`${appOrigin}/explore`);
+  const ms = await firstVisibleCard(page);
+  const requests = await anilistCount(standinOrigin);
+  await context.close();
+  return { ms, requests, loaded };
+}
+
+// Bytes an entry of the reply spends on each of its fields and its media's fields.
+function fieldShares(entries) {
+  const bytes = new Map();
+  const add = (name, value) =>
+    bytes.set(name, (bytes.get(name) ?? 0) + name.length + JSON.stringify(value).length);
+  for (const { media, ...entry } of entries) {
+    for (const [name, value] of Object.entries(entry)) add(name, value);
+    for (const [name, value] of Object.entries(media ?? {})) add(`media.${name}`, value);
+  }
+  return [...bytes]
+    .map(([name, total]) => [name, total / entries.length])
+    .sort((a, b) => b[1] - a[1]);
+}
+
+// Whether the persisted cache, in IndexedDB or local storage, holds both list collections.
+// Runs in the page, so it names what it needs itself.
+function keptOnDevice() {
+  const holdsBoth = (text) =>
+    ['UserAnimeListCollection', 'UserMangaListCollection'].every((name) => text.includes(name));
+  if (Object.values(localStorage).some(holdsBoth)) return true;
+  return new Promise((resolve) => {
+    const opening = indexedDB.open('tavelo-query-cache');
+    opening.onerror = () => resolve(false);
+    opening.onsuccess = () => {
+      const db = opening.result;
+      if (!db.objectStoreNames.contains('cache')) return resolve(false);
+      const reading = db.transaction('cache').objectStore('cache').get('tavelo-query-cache');
+      reading.onerror = () => resolve(false);
+      reading.onsuccess = () => resolve(holdsBoth(String(reading.result)));
+    };
+  });
+}
+
+async function bigList(browser, { appOrigin, standinOrigin, storageState }) {
+  await control(standinOrigin, 'reset', { viewerId: BIG_LIST_USER_ID });
+  const auth = {
+    state: {
+      anilist: {
+        token: tokenFor(BIG_LIST_USER_ID),
+        deathDate: null,
+        avatar: null,
+        userID: BIG_LIST_USER_ID,
+        username: null,
+      },
+      waifuit: { token: null },
+      sauceNao: { api_key: null },
+    },
+    version: 0,
+  };
+  const context = await browser.newContext({ ...PHONE, storageState });
+  await context.addInitScript((value) => {
+    localStorage.setItem('auth-storage\\auth-storage', value);
+  }, JSON.stringify(auth));
+  const page = await context.newPage();
+  let listRequest = null;
+  page.on('request', (request) => {
+    if (/UserAnimeListCollection/.test(request.postData() ?? '')) listRequest = request;
+  });
+  await page.goto(`${appOrigin}/list`);
+  const shown = await firstVisibleCard(page);
+  const arrived = await page.evaluate(() => {
+    const replies = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/graphql'));
+    return Math.max(...replies.map((entry) => entry.responseEnd));
+  });
+  // A reload once the list could be kept: shown from the device, or fetched again if not kept.
+  // The check reads IndexedDB asynchronously, so it is polled from here.
+  const deadline = Date.now() + 10000;
+  while (!(await page.evaluate(keptOnDevice))) {
+    if (Date.now() > deadline) {
+      console.log('  (the list was not kept on the device)');
+      break;
+    }
+    await setTimeout(200);
+  }
+  await page.reload();
+  const reloaded = await firstVisibleCard(page);
+  // The same request again from here: the browser drops a reply this big from its inspector.
+  const response = await fetch(listRequest.url(), {
+    method: 'POST',
+    headers: await listRequest.allHeaders(),
+    body: listRequest.postData(),
+  });
+  const body = await response.text();
+  const entries = JSON.parse(body).data.MediaListCollection.lists.flatMap((list) => list.entries);
+  const reply = {
+    bytes: Buffer.byteLength(body),
+    entries: entries.length,
+    distinct: new Set(entries.map((entry) => entry.id)).size,
+    fields: fieldShares(entries),
+  };
+  await context.close();
+  return { shown, afterReply: shown - arrived, reloaded, reply };
+}
+
+async function main() {
+  const settings = readSettings();
+  requireSchema(settings.schemaPath);
+  const standinPort = Number(options.port);
+  const outDir = options.export
+    ? resolve(options.export)
+    : exportDirFor(`${options.label}-${standinPort}`);
+  if (!options.export)
+    await ensureWebExport({ outDir, env: standinAppConfig(`http://127.0.0.1:${standinPort}`) });
+  const app = await startStaticServer({ root: outDir, port: 0 });
+  const standin = await startStandin({
+    port: standinPort,
+    schemaPath: settings.schemaPath,
+    redirectUrl: `${app.origin}/auth`,
+  });
+  const browser = await launchChromium();
+  try {
+    const where = { appOrigin: app.origin, standinOrigin: standin.origin };
+    where.storageState = await setupDoneState(browser, app.origin);
+    const table = sizes(outDir);
+
+    const starts = { 1: [], 4: [] };
+    let first;
+    for (let run = 0; run < RUNS; run++) {
+      for (const rate of [1, 4]) {
+        const start = await coldStart(browser, { ...where, rate });
+        starts[rate].push(start);
+        first ??= start;
+      }
+    }
+
+    console.log(
+      `\nChunks of ${relative(process.cwd(), outDir)} (KB; * = loaded on a cold start to explore)`,
+    );
+    console.log('  raw KB   gzip KB   file');
+    let firstGzipJs = 0;
+    let totalGzipJs = 0;
+    let firstGzipFonts = 0;
+    let totalGzipFonts = 0;
+    for (const [path, size] of [...table].sort((a, b) => b[1].gzip - a[1].gzip)) {
+      const onFirst = first.loaded.has(path);
+      const isJs = path.endsWith('.js');
+      if (isJs) totalGzipJs += size.gzip;
+      else totalGzipFonts += size.gzip;
+      if (onFirst && isJs) firstGzipJs += size.gzip;
+      if (onFirst && !isJs) firstGzipFonts += size.gzip;
+      console.log(
+        `${kb(size.raw).padStart(8)}  ${kb(size.gzip).padStart(8)} ${onFirst ? '*' : ' '} ${path}`,
+      );
+    }
+    console.log(`JavaScript gzip: first load ${kb(firstGzipJs)} KB, total ${kb(totalGzipJs)} KB`);
+    console.log(
+      `Fonts and CSS gzip: first load ${kb(firstGzipFonts)} KB, total ${kb(totalGzipFonts)} KB`,
+    );
+
+    for (const rate of [1, 4]) {
+      const runs = starts[rate];
+      console.log(
+        `Cold start to explore content, CPU x${rate}: median ${median(runs.map((r) => r.ms)).toFixed(0)} ms ` +
+          `(runs ${runs.map((r) => r.ms.toFixed(0)).join(', ')}), AniList requests ${runs.map((r) => r.requests).join(', ')}`,
+      );
+    }
+
+    const lists = [];
+    for (let run = 0; run < Math.min(RUNS, 3); run++) lists.push(await bigList(browser, where));
+    const { reply } = lists.at(-1);
+    console.log(
+      `Big list user: reply ${(reply.bytes / 1e6).toFixed(2)} MB, ${reply.entries} entries in its lists ` +
+        `(${reply.distinct} distinct), ${(reply.bytes / reply.entries).toFixed(0)} bytes an entry; first rows at ` +
+        `${lists.map((l) => l.shown.toFixed(0)).join(', ')} ms, ` +
+        `${lists.map((l) => l.afterReply.toFixed(0)).join(', ')} ms after the reply arrived; ` +
+        `after a reload at ${lists.map((l) => l.reloaded.toFixed(0)).join(', ')} ms`,
+    );
+    console.log('Bytes an entry, largest fields first:');
+    for (const [name, size] of reply.fields.slice(0, 15))
+      console.log(`${size.toFixed(0).padStart(8)}  ${name}`);
+  } finally {
+    await browser.close();
+    await standin.close();
+    await app.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

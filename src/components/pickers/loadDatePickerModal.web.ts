@@ -1,0 +1,2 @@
+/** The browser fetches the date picker's chunk when a screen with a date field first draws. */
+export const loadDatePickerModal = () => import('./paperDatePickerModal');

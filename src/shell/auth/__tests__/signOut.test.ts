@@ -47,7 +47,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   clientPersister.removeClient();
 });
-afterEach(() => jest.useRealTimers());
 
 test('only the marked queries reach the device', async () => {
   const queryClient = createTestQueryClient();

@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/data/anilist/authStore';
 import { fetchAnilistData } from '@/data/anilist/fetcher';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 
 import { ListPage } from '../ListPage';
 
@@ -17,11 +18,7 @@ jest.mock(
 jest.mock('@/shell/platform/haptics', () => ({ haptics: { selection: jest.fn(async () => {}) } }));
 
 // The recycling list finishes its layout on animation frames; they run inside act before the end.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 const entry = (id: number) => ({
   id,

@@ -46,10 +46,19 @@ jest.mock('expo-video', () => {
   };
 });
 
-// A loaded machine can take longer than the default second to settle a screen after a reply.
-configure({ asyncUtilTimeout: 5000 });
+// React Native's StatusBar keeps the immediate of its last update in a static field, so a test on
+// jest's fake clock leaves a fake handle there for the next test. Node's clearImmediate counts any
+// object it is given as one pending immediate fewer; with the count off, the worker's next lone
+// immediate never runs (every awaited act() and the testing library's cleanup wait on one) and the
+// event loop spins until the test times out. Only Node's own immediates reach it.
+const nodeClearImmediate = globalThis.clearImmediate;
+const probe = setImmediate(() => {});
+const NodeImmediate = probe.constructor as new () => NodeJS.Immediate;
+nodeClearImmediate(probe);
+globalThis.clearImmediate = (handle: unknown) => {
+  if (handle instanceof NodeImmediate) nodeClearImmediate(handle);
+};
 
-// Now and then a worker stalls for half a minute on a loaded machine and the test that was
-// running times out. A failed test gets two more tries after the rest of its file; a real
-// fault fails all three, and the first failure is still printed.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
+// Measured: with the default second, a QR code redrawn on the AniCard page missed its waitFor in
+// one of two full runs made side by side with seven workers each.
+configure({ asyncUtilTimeout: 5000 });

@@ -1,6 +1,5 @@
 // Steps of the list tab, the entry editor and the quick-action sheet that their tests share.
 import assert from 'node:assert/strict';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { tokenFor } from '../../tools/standin/anilist/oauth.mjs';
 import { VIEWER_ID } from '../../tools/standin/fixtures/community.mjs';
 import { STANDIN_URL } from './standin.mjs';
@@ -29,14 +28,14 @@ export async function seedStore(session, name, state) {
   );
 }
 
-/** Holds a press long enough for the press handlers' long press. */
-export async function longPress(session, locator) {
+/** Holds a press on `locator` until the long press has shown `shown`, then lets go. */
+export async function longPress(session, locator, shown) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   assert.ok(box, 'nothing to press');
   await session.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await session.page.mouse.down();
-  await sleep(900);
+  await shown.waitFor();
   await session.page.mouse.up();
   await session.settle();
 }
@@ -66,8 +65,11 @@ export async function openListTab(session, name) {
 
 /** The quick-action sheet of a poster on the list tab. */
 export async function openQuickActions(session, title) {
-  await longPress(session, posterCard(session, title));
-  await session.page.getByTestId('media-actions-edit-entry').waitFor();
+  await longPress(
+    session,
+    posterCard(session, title),
+    session.page.getByTestId('media-actions-edit-entry'),
+  );
 }
 
 /** The entry editor, through the quick-action sheet's "Edit Entry". */
@@ -76,6 +78,26 @@ export async function openEditor(session, title) {
   await session.page.getByTestId('media-actions-edit-entry').click();
   await session.page.getByTestId('list-entry-confirm').waitFor();
   await session.settle();
+}
+
+/**
+ * In the page: without a target, the open number wheel's scroll offset (and a fresh count of
+ * still frames); with one, whether the wheel has rested on it for ten animation frames.
+ */
+function wheelRest(target) {
+  const wheel = document.querySelector('[data-testid="number-picker-wheel"]');
+  const scroller = [wheel, ...(wheel?.querySelectorAll('*') ?? [])].find(
+    (element) => element && element.scrollHeight > element.clientHeight,
+  );
+  const top = scroller ? Math.round(scroller.scrollTop) : null;
+  if (target === undefined) {
+    window.wheelStill = { top, frames: 0 };
+    return top;
+  }
+  const still = window.wheelStill;
+  still.frames = top === still.top ? still.frames + 1 : 0;
+  still.top = top;
+  return top === target && still.frames >= 10;
 }
 
 /** Turns the number wheel of a field by `steps` labels and confirms it. */
@@ -87,8 +109,10 @@ export async function turnWheel(session, fieldTestId, steps) {
   const box = await wheel.boundingBox();
   await session.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // One label is 48 pixels high.
+  const start = await session.page.evaluate(wheelRest);
   await session.page.mouse.wheel(0, steps * 48);
-  await sleep(1000);
+  // The wheel reports the label it comes to rest on.
+  await session.page.waitForFunction(wheelRest, start + steps * 48);
   await session.page.getByTestId('number-picker-confirm').click();
   await wheel.waitFor({ state: 'detached' });
   await session.settle();

@@ -4,7 +4,6 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { ROOT } from '../../tools/settings.mjs';
 import { launchChromium } from './chromium.mjs';
 import { APP_URL, standin } from './standin.mjs';
@@ -44,9 +43,14 @@ export async function openSession(browser) {
     }
     return route.continue();
   });
+  // Called on every request start and end, so a wait for quiet needs no polling.
+  const onTraffic = new Set();
   const watch = (page) => {
     inFlight.set(page, 0);
-    const change = (delta) => () => inFlight.set(page, (inFlight.get(page) ?? 0) + delta);
+    const change = (delta) => () => {
+      inFlight.set(page, (inFlight.get(page) ?? 0) + delta);
+      for (const listener of onTraffic) listener();
+    };
     page.on('request', change(1));
     page.on('requestfinished', change(-1));
     page.on('requestfailed', change(-1));
@@ -63,13 +67,23 @@ export async function openSession(browser) {
     /** Waits until the page has loaded and its requests have been quiet for a moment. */
     async settle(target = page, { quietMs = 500, maxMs = 20000 } = {}) {
       await target.waitForLoadState('load');
-      let quietSince = Date.now();
-      const deadline = Date.now() + maxMs;
-      while (Date.now() < deadline) {
-        if ((inFlight.get(target) ?? 0) > 0) quietSince = Date.now();
-        else if (Date.now() - quietSince >= quietMs) return;
-        await sleep(100);
-      }
+      await new Promise((resolve) => {
+        let quietTimer;
+        const done = () => {
+          clearTimeout(quietTimer);
+          clearTimeout(giveUp);
+          onTraffic.delete(restart);
+          resolve();
+        };
+        // Every request start or end restarts the quiet window; it ends once none is in flight.
+        const restart = () => {
+          clearTimeout(quietTimer);
+          if ((inFlight.get(target) ?? 0) === 0) quietTimer = setTimeout(done, quietMs);
+        };
+        const giveUp = setTimeout(done, maxMs);
+        onTraffic.add(restart);
+        restart();
+      });
     },
     async open(path) {
       await page.goto(new URL(path, APP_URL).href);

@@ -17,6 +17,15 @@ async function prepare(session) {
   await seedViewerSignIn(session);
 }
 
+/** The app names its operation in the query text only. */
+const isCommentsRequest = (request) => {
+  try {
+    return /\bquery AniListComments\b/.test(request.postDataJSON()?.query ?? '');
+  } catch {
+    return false;
+  }
+};
+
 const requestsOf = async (operation, after) =>
   (await standin.anilistRequests({ after, operation })).map((request) => request.variables);
 
@@ -66,13 +75,24 @@ describe('community pages, signed in', () => {
         { threadId: THREAD_ID, page: 1 },
       ]);
 
-      // Scrolling to the end asks for the second page.
-      for (let turn = 0; turn < 40; turn += 1) {
-        if ((await requestsOf('AniListComments', mark)).length > 1) break;
-        await session.page.mouse.move(200, 500);
-        await session.page.mouse.wheel(0, 3000);
-        await session.page.waitForTimeout(150);
-      }
+      // Scrolling to the end asks for the second page; the list is scrolled to its end on every
+      // frame until that request goes out.
+      const secondPage = session.page.waitForRequest(
+        (request) => isCommentsRequest(request) && request.postDataJSON().variables?.page === 2,
+      );
+      void secondPage.then(() => session.page.evaluate(() => (window.secondPageAsked = true)));
+      await session.page.waitForFunction(() => {
+        if (window.secondPageAsked) return true;
+        let scroller = document.elementFromPoint(200, 500);
+        while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+          scroller = scroller.parentElement;
+        }
+        if (scroller) {
+          scroller.scrollTop = scroller.scrollHeight;
+          scroller.dispatchEvent(new Event('scroll'));
+        }
+        return false;
+      });
       await session.settle();
       assert.deepEqual((await requestsOf('AniListComments', mark)).at(-1), {
         threadId: THREAD_ID,

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { signIn, skipSetup } from '../harness/flows.mjs';
 import {
   cardTitles,
@@ -130,7 +129,6 @@ describe("the viewer's lists", () => {
       assert.equal(await fieldValue(session, 'list-entry-progress-open'), '7');
       const second = await standin.lastRequestId();
       await session.page.getByTestId('list-entry-confirm').click();
-      await sleep(500);
       await session.settle();
       assert.deepEqual(
         await standin.anilistRequests({ after: second, operation: 'SaveMediaListItem' }),
@@ -184,7 +182,6 @@ describe('a 5,000-entry list', () => {
           scroller.dispatchEvent(new Event('scroll'));
           return true;
         }, fraction);
-        await sleep(500);
         await session.settle();
         const count = await session.page.evaluate(() => document.querySelectorAll('*').length);
         assert.ok(count < 3000, `${count} elements at ${fraction * 100}% of the list`);

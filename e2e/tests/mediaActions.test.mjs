@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { signIn, skipSetup } from '../harness/flows.mjs';
 import {
   cardTitles,
@@ -129,7 +128,6 @@ describe('with MyAnimeList switched off', () => {
     await session.keepScreenshotOnFailure('media-actions-mal-off', async () => {
       await openQuickActions(session, WATCHING);
       await openPreview(session);
-      await sleep(500);
       assert.deepEqual(await serviceRequests('jikan'), []);
       await session.assertHealthy();
     });

@@ -4,6 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 
 import { MediaBanner } from '../MediaBanner';
 
@@ -20,8 +21,7 @@ jest.mock('expo-sensors', () => ({
   },
 }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 const shift = () => {
   const { transform = [] } = getAnimatedStyle(screen.getByTestId('media-banner-motion'));

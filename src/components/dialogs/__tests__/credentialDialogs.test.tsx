@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useAuthStore } from '@/data/anilist/authStore';
 import { openWebBrowser } from '@/shell/utils/openWebBrowser';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { SauceNaoAuthDialog } from '../SauceNaoAuthDialog';
 import { WaifuItTokenDialog } from '../WaifuItTokenDialog';
 
@@ -10,11 +11,7 @@ jest.mock('@/shell/utils/openWebBrowser', () => ({ openWebBrowser: jest.fn() }))
 const field = (testID: string) => screen.getByTestId(testID);
 
 // The text field's own short timers run inside act, so nothing updates after a test has ended.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 const dialogs = [
   {

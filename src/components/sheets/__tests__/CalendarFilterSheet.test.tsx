@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { useAuthStore } from '@/data/anilist/authStore';
 import { useDisplayStore } from '@/shell/stores/displayStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import type { BottomSheetRef } from '../BottomSheetParent';
 import { CalendarFilterSheet } from '../CalendarFilterSheet';
 
@@ -14,8 +15,7 @@ jest.mock('@/shell/platform/haptics', () => ({
   haptics: { selection: jest.fn(async () => {}), impact: jest.fn(async () => {}) },
 }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 const renderSheet = () =>
   renderWithProviders(<CalendarFilterSheet sheetRef={createRef<BottomSheetRef>()} />);

@@ -1,15 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { RangeSlider } from '../RangeSlider';
 import { Slider } from '../Slider';
 import { rangeLabel, readTypedValue, roundToStep, trackMarks } from '../sliderValues';
 
 // The text field's own short timers run inside act, so nothing updates after a test has ended.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 describe('slider values', () => {
   test.each([

@@ -42,7 +42,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(haptics.impact).mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('MaterialSwitchListItem', () => {
   test.each([

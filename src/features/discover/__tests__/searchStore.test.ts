@@ -231,7 +231,6 @@ describe('presets', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date(2026, 11, 17, 12) });
   });
-  afterEach(() => jest.useRealTimers());
 
   test.each<
     [string, Parameters<SearchState['setPreset']>, Partial<SearchState>, MediaSearchFilter]

@@ -101,8 +101,11 @@ describe('the browser tab', () => {
     );
     const { result } = renderHook(() => useAnilistAuth(), { wrapper });
     const early = result.current.promptAsync;
-    await expect(early()).rejects.toThrow(
-      'Cannot prompt to authenticate until the request has finished loading.',
+    // The request is built meanwhile; that update lands inside act.
+    await act(() =>
+      expect(early()).rejects.toThrow(
+        'Cannot prompt to authenticate until the request has finished loading.',
+      ),
     );
     expect(openAuthSession).not.toHaveBeenCalled();
   });

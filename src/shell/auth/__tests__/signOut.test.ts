@@ -49,7 +49,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await clientPersister.removeClient();
 });
-afterEach(() => jest.useRealTimers());
 
 test('only the marked queries reach the device', async () => {
   const queryClient = createTestQueryClient();

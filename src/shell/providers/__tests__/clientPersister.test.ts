@@ -39,7 +39,6 @@ beforeEach(() => {
   mockStorage.values.clear();
   mockStorage.full = false;
 });
-afterEach(() => jest.useRealTimers());
 
 test('a marked query still on its first load is not written, so the next restore cannot fail on it', async () => {
   const queryClient = createTestQueryClient();

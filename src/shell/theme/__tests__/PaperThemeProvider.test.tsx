@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { useThemeStore } from '../themeStore';
 import { availableThemes } from '../themes';
 import { useAppTheme } from '../useAppTheme';
@@ -13,8 +14,7 @@ function Probe() {
 
 const shown = () => screen.getByTestId('probe').props.children;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 describe('PaperThemeProvider', () => {
   test('installs the record of the stored choice', () => {

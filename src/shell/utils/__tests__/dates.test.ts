@@ -27,7 +27,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
 });
-afterEach(() => jest.useRealTimers());
 
 describe('getTimeUntil', () => {
   test.each([

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useImageRotation } from '../useImageRotation';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 test('a single image never starts a timer', () => {
   const { result } = renderHook(() => useImageRotation(['only']));

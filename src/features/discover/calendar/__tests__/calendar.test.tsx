@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/data/anilist/authStore';
 import { fakeAnilist } from '@/test-utils/fakeAnilist';
@@ -156,7 +156,7 @@ describe('CalendarPage', () => {
     expect(screen.getByTestId('calendar-day-title')).toHaveTextContent('Today');
     expect(screen.getByTestId('calendar-day-count')).toHaveTextContent('3');
 
-    useDisplayStore.getState().updateCalendarDisplay({ list_only: true });
+    act(() => useDisplayStore.getState().updateCalendarDisplay({ list_only: true }));
     await waitFor(() => expect(screen.queryByText('Show 2')).toBeNull());
     expect(screen.getByText('Show 1')).toBeTruthy();
     expect(screen.getByTestId('calendar-day-count')).toHaveTextContent('2');
@@ -178,7 +178,9 @@ describe('CalendarPage', () => {
       page: 1,
     });
 
-    useAuthStore.setState({ anilist: { ...useAuthStore.getState().anilist, userID: 7 } });
+    act(() =>
+      useAuthStore.setState({ anilist: { ...useAuthStore.getState().anilist, userID: 7 } }),
+    );
     expect(await screen.findByTestId('header-filter-outline')).toBeTruthy();
   });
 

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import type { BottomSheetRef } from '@/components/sheets/BottomSheetParent';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 
 import type { SearchType } from '../../searchFilters';
 import { useSearchStore } from '../../searchStore';
@@ -50,9 +51,8 @@ const flipSwitch = (testID: string) => {
   act(() => jest.advanceTimersByTime(1000));
 };
 
-beforeEach(() => jest.useFakeTimers());
+fakeTimersInEachTest();
 afterEach(() => {
-  jest.useRealTimers();
   jest.clearAllMocks();
 });
 

@@ -4,6 +4,7 @@ import { toast } from 'burnt';
 import { useAuthStore } from '@/data/anilist/authStore';
 import { imagePicker } from '@/shell/platform/imagePicker';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 
 import { useSearchStore, type SearchType } from '../../searchStore';
 import { ImageSearchDialog } from '../ImageSearchDialog';
@@ -24,10 +25,8 @@ const handlers = () => ({
 });
 
 // The text field's own short timers run inside act, so nothing updates after a test has ended.
-beforeEach(() => jest.useFakeTimers());
+fakeTimersInEachTest();
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   jest.clearAllMocks();
 });
 

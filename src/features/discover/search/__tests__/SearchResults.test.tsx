@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeFetch, type FakeRequest } from '@/test-utils/fakeFetch';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 
 import type { SearchType } from '../../searchFilters';
 import { useSearchStore } from '../../searchStore';
@@ -39,8 +40,7 @@ function answerSearches(status = 200) {
 const searchesOf = (requests: FakeRequest[], name: string) =>
   requests.filter((request) => operation(request) === name).map(variablesOf);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 function typeText(text: string) {
   act(() => useSearchStore.getState().updateQuery(text));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 import { fakeFetch } from '@/test-utils/fakeFetch';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 
 import { NekosApiPage } from '../NekosApiPage';
 
@@ -29,8 +30,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 const image = (id: number) => ({ id, url: `https://img/${id}.png`, rating: 'safe', tags: [] });
 const ratingsSent = (url: string) => new URL(url).searchParams.getAll('rating');
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 test('asks for 50 safe pictures, then for the ticked ratings in ticking order after the pause', async () => {
   useSettingsStore.setState({ showNSFW: true });

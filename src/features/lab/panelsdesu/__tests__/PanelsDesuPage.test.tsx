@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeFetch } from '@/test-utils/fakeFetch';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 
 import { PanelsDesuPage } from '../PanelsDesuPage';
 
@@ -13,8 +14,7 @@ jest.mock('expo-router', () => ({
 
 const panel = (id: string) => ({ id, image_url: `https://img/${id}`, width: 720, height: 480 });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 const type = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('panels-search-input'), text);

@@ -8,6 +8,7 @@ import {
   useUserMangaListCollectionQuery,
 } from '@/data/anilist/generated';
 import { createTestQueryClient, renderWithProviders } from '@/test-utils/renderWithProviders';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 
 import { ListPage } from '../ListPage';
 
@@ -22,11 +23,7 @@ jest.mock(
 jest.mock('@/shell/platform/haptics', () => ({ haptics: { selection: jest.fn(async () => {}) } }));
 
 // The recycling list finishes its layout on animation frames; they run inside act before the end.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 const entry = (id: number) => ({
   id,

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useDisplayStore } from '@/shell/stores/displayStore';
 import { type ListSortOptions, useListFilterStore } from '@/shell/stores/listFilterStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 
 import type { MediaList } from '../../data/listTypes';
 import { ListTabContent } from '../ListTabContent';
@@ -20,11 +21,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 
 // The recycling list finishes its layout on animation frames; they run inside act before the end.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 const entry = (id: number, title: string, status: string | null) => ({
   id,

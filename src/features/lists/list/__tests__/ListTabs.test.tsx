@@ -2,17 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 
 import { useListFilterStore } from '@/shell/stores/listFilterStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 
 import type { ListCollection } from '../../data/listTypes';
 import { ListTabs, retitle } from '../ListTabs';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 const data = {
   lists: [

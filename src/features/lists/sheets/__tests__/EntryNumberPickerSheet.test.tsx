@@ -40,7 +40,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('EntryNumberPickerSheet', () => {
   test.each([

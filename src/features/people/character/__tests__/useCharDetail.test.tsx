@@ -39,7 +39,6 @@ beforeEach(() => {
   mockDanbooru.posts.mockReset().mockResolvedValue([{ id: 1 }]);
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -12,7 +12,6 @@ beforeEach(() => {
   useThemeStore.setState({ mode: 'mi_chan', isDark: false, isAMOLED: false });
   useCardVisualStore.setState(useCardVisualStore.getInitialState(), true);
 });
-afterEach(() => jest.useRealTimers());
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 

@@ -1,11 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useSettingsStore } from '@/shell/stores/settingsStore';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { ExploreTabsDialog } from '../ExploreTabsDialog';
 import { LanguagePage } from '../LanguagePage';
 import { moveItem } from '../moveItem';
+
+// The dialogs fade on animation frames; on the fake clock they run inside act, not between tests.
+fakeTimersInEachTest();
 
 describe('the media language dialog', () => {
   test('"Cancel" stores nothing and the next opening starts from the stored language', () => {

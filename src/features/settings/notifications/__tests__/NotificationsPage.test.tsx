@@ -28,7 +28,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   useNotificationStore.setState(useNotificationStore.getInitialState(), true);
 });
-afterEach(() => jest.useRealTimers());
 
 function flipSwitch() {
   fireEvent.press(screen.getByTestId('notif-allow-press'));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 import { useThemeStore } from '@/shell/theme';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 
 import { SetupModal } from '../SetupModal';
 
@@ -21,8 +22,7 @@ function renderWizard() {
   act(() => jest.runOnlyPendingTimers());
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersInEachTest();
 
 test('"Next" walks the seven pages in order; the last one offers "Complete", which ends the first launch', () => {
   renderWizard();

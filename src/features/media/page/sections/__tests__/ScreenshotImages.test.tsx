@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { shareImage } from '@/components/images/shareImage';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 
 import { AnimeTrailer } from '../AnimeTrailer';
 import { ScreenshotImages, type StreamingEpisode } from '../ScreenshotImages';
@@ -42,8 +43,7 @@ const blurOf = (position: number) =>
 
 describe('ScreenshotImages', () => {
   // The strip's list lays out more cells on a timer; held back, it cannot land in the next test.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersInEachTest();
 
   test.each([
     ['absent', undefined],

@@ -1,0 +1,23 @@
+import { act } from '@testing-library/react-native/pure';
+
+// Set by a file that puts its tests on the fake clock through the kit: what that clock still holds
+// when a test ends belongs to the test and runs before the real clock comes back.
+let runPendingAtEnd = false;
+
+/** Every test of the calling file (or block) runs on jest's fake clock; the kit hands the real one back. */
+export function fakeTimersInEachTest(config?: Parameters<typeof jest.useFakeTimers>[0]): void {
+  runPendingAtEnd = true;
+  beforeEach(() => jest.useFakeTimers(config));
+}
+
+const fakeTimersOn = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+
+/**
+ * Ends a test on real timers, ahead of the testing library's unmount: the kit's fake clock first
+ * runs what it still holds inside act; a clock some library installed is simply dropped.
+ */
+export function restoreRealTimers(): void {
+  if (!fakeTimersOn()) return;
+  if (runPendingAtEnd) act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+}

@@ -141,3 +141,20 @@ export async function seedViewerSignIn(session) {
     sauceNao: { api_key: null },
   });
 }
+
+/**
+ * From the open quick-action sheet: "Edit Entry", a new status, confirm, and back on the
+ * quick-action sheet once AniList has answered "Updated Entry".
+ */
+export async function saveStatusFromQuickActions(session, status) {
+  await session.page.getByTestId('media-actions-edit-entry').click();
+  await session.page.getByTestId('list-entry-status-open').click();
+  await session.page.getByTestId(`list-entry-status-${status}`).click();
+  await session.page.getByTestId('list-entry-status-confirm').click();
+  await session.page.getByTestId('list-entry-confirm').click();
+  await session.page.getByText('Updated Entry').first().waitFor();
+  await session.settle();
+  await session.page.waitForURL((url) => !url.pathname.endsWith('/listEntrySheet'), {
+    waitUntil: 'commit',
+  });
+}

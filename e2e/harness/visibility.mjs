@@ -1,17 +1,31 @@
 // Checks of what the user actually sees: boxes of non-zero size inside the viewport.
 import assert from 'node:assert/strict';
 
-export async function assertOnScreen(page, locator, label) {
-  await locator.waitFor({ state: 'visible' });
-  const box = await locator.boundingBox();
+/** Whether the element has a box of non-zero size inside the viewport, now. */
+export async function isOnScreen(page, locator) {
+  if ((await locator.count()) === 0) return false;
+  const box = await locator.first().boundingBox();
   const { width, height } = page.viewportSize();
-  assert.ok(box && box.width > 0 && box.height > 0, `${label}: drawn with no size`);
+  return (
+    !!box &&
+    box.width > 0 &&
+    box.height > 0 &&
+    box.x >= -0.5 &&
+    box.y >= -0.5 &&
+    box.x + box.width <= width + 0.5 &&
+    box.y + box.height <= height + 0.5
+  );
+}
+
+/** Waits for the element, then fails unless it has a box of non-zero size inside the viewport. */
+export async function assertOnScreen(page, locator, label, { timeout } = {}) {
+  await locator
+    .waitFor({ state: 'visible', timeout })
+    .catch(() => assert.fail(`${label}: never shown`));
+  const box = await locator.boundingBox();
   assert.ok(
-    box.x >= 0 &&
-      box.y >= 0 &&
-      box.x + box.width <= width + 0.5 &&
-      box.y + box.height <= height + 0.5,
-    `${label}: outside the viewport at ${JSON.stringify(box)}`,
+    await isOnScreen(page, locator),
+    `${label}: not inside the viewport at ${JSON.stringify(box)}`,
   );
 }
 

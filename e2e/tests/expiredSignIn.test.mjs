@@ -5,7 +5,7 @@ import { VIEWER_ID } from '../../tools/standin/fixtures/community.mjs';
 import { signIn, skipSetup, viewerTab } from '../harness/flows.mjs';
 import { sessionPerTest } from '../harness/session.mjs';
 import { standin } from '../harness/standin.mjs';
-import { assertVisible } from '../harness/visible.mjs';
+import { assertOnScreen } from '../harness/visibility.mjs';
 
 const current = sessionPerTest({ prepare: skipSetup });
 
@@ -26,14 +26,14 @@ test('a sign-in AniList refuses ends once with a message, and the app goes on si
     await session.open('/explore');
 
     const banner = session.page.getByTestId('signin-banner');
-    await assertVisible(session, banner, 'the expired sign-in banner');
+    await assertOnScreen(session.page, banner, 'the expired sign-in banner');
     assert.equal(await session.page.getByText(MESSAGE, { exact: true }).count(), 1);
-    await assertVisible(
-      session,
+    await assertOnScreen(
+      session.page,
       session.page.getByTestId('explore-tab-anime').getByTestId('media-card-title').first(),
       'an explore card after the sign-in ended',
     );
-    await assertVisible(session, viewerTab(session, /Login/), 'the Login tab');
+    await assertOnScreen(session.page, viewerTab(session, /Login/), 'the Login tab');
     await session.settle();
 
     const requests = await standin.anilistRequests({ after: mark });

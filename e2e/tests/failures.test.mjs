@@ -4,7 +4,8 @@ import { postCountOf, tagOf } from '../../tools/standin/danbooru/service.mjs';
 import { skipSetup } from '../harness/flows.mjs';
 import { openEditor, openListTab, seedViewerSignIn } from '../harness/listFlows.mjs';
 import { sessionPerTest } from '../harness/session.mjs';
-import { APP_URL, STANDIN_URL, standin } from '../harness/standin.mjs';
+import { assertOnScreen } from '../harness/visibility.mjs';
+import { APP_URL, standin } from '../harness/standin.mjs';
 
 const PAUSED = 'Our Clockwork Signal'; // on the viewer's "Paused" list
 const ERROR_WAIT = 60000;
@@ -14,11 +15,6 @@ const RETRY_AFTER = 2;
 async function prepare(session) {
   await skipSetup(session);
   await seedViewerSignIn(session);
-}
-
-async function clearFailures() {
-  const response = await fetch(`${STANDIN_URL}/__control/failures`, { method: 'DELETE' });
-  assert.equal(response.status, 204, 'the stand-in kept its failure switches');
 }
 
 const switchOn = (mode, failures) =>
@@ -33,19 +29,7 @@ const shown = (session, testID) => session.page.getByTestId(testID).filter({ vis
 
 async function assertVisible(session, testID, timeout = ERROR_WAIT) {
   const locator = shown(session, testID).first();
-  await locator.waitFor({ timeout });
-  const box = await locator.boundingBox();
-  const { width, height } = session.page.viewportSize();
-  assert.ok(
-    box &&
-      box.width > 0 &&
-      box.height > 0 &&
-      box.x < width &&
-      box.y < height &&
-      box.x + box.width > 0 &&
-      box.y + box.height > 0,
-    `${testID} is not inside the viewport: ${JSON.stringify(box)}`,
-  );
+  await assertOnScreen(session.page, locator, testID, { timeout });
 }
 
 const ANILIST_DOWN = [{ service: 'anilist', operation: '*' }];
@@ -137,7 +121,7 @@ async function failThenRecover(session, screen, mode) {
   await assertVisible(session, screen.retry);
   if (screen.back) await assertVisible(session, 'header-back');
 
-  await clearFailures();
+  await standin.clearFailures();
   await shown(session, screen.retry).first().click();
   await assertVisible(session, screen.content);
   await shown(session, screen.error).first().waitFor({ state: 'detached', timeout: ERROR_WAIT });
@@ -165,7 +149,7 @@ describe('every screen shows a failed request with Retry and recovers', () => {
       const session = current();
       for (const screen of SCREENS) {
         await session.keepScreenshotOnFailure(`failures-slow-${screen.name}`, async () => {
-          await clearFailures();
+          await standin.clearFailures();
           await switchOn('slow', screen.failures);
           await goTo(session, screen);
           await screen.enter?.(session);
@@ -201,7 +185,7 @@ describe('every screen shows a failed request with Retry and recovers', () => {
             'the edit is still in the editor',
           );
 
-          await clearFailures();
+          await standin.clearFailures();
           await shown(session, 'list-entry-confirm').click();
           await session.page.getByText('Updated Entry').first().waitFor({ timeout: ERROR_WAIT });
           const saves = await standin.anilistRequests({

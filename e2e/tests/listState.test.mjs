@@ -1,9 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { signIn, skipSetup } from '../harness/flows.mjs';
-import { openListTab, openQuickActions, posterCard } from '../harness/listFlows.mjs';
+import {
+  openListTab,
+  openQuickActions,
+  posterCard,
+  saveStatusFromQuickActions,
+} from '../harness/listFlows.mjs';
 import { PHONE, sessionPerTest } from '../harness/session.mjs';
 import { STANDIN_URL, standin } from '../harness/standin.mjs';
+import { assertOnScreen } from '../harness/visibility.mjs';
 
 // The viewer's first title being watched; the save moves it to Paused.
 const WATCHING = 'A Paper Academy';
@@ -11,17 +17,6 @@ const WATCHING = 'A Paper Academy';
 async function signedIn(session) {
   await skipSetup(session);
   await signIn(session);
-}
-
-async function assertVisible(session, locator, label) {
-  await locator.waitFor();
-  const box = await locator.boundingBox();
-  assert.ok(box && box.width > 0 && box.height > 0, `${label}: no box`);
-  const { width, height } = PHONE.viewport;
-  assert.ok(
-    box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y < height,
-    `${label}: outside the viewport ${JSON.stringify(box)}`,
-  );
 }
 
 const selectedTab = (session) =>
@@ -43,16 +38,7 @@ async function leaveAndReturn(session) {
 
 async function saveAsPaused(session) {
   await openQuickActions(session, WATCHING);
-  await session.page.getByTestId('media-actions-edit-entry').click();
-  await session.page.getByTestId('list-entry-status-open').click();
-  await session.page.getByTestId('list-entry-status-PAUSED').click();
-  await session.page.getByTestId('list-entry-status-confirm').click();
-  await session.page.getByTestId('list-entry-confirm').click();
-  await session.page.getByText('Updated Entry').first().waitFor();
-  await session.settle();
-  await session.page.waitForURL((url) => !url.pathname.endsWith('/listEntrySheet'), {
-    waitUntil: 'commit',
-  });
+  await saveStatusFromQuickActions(session, 'PAUSED');
   await session.page.getByText('PAUSED | 1 / 24').waitFor();
   await session.settle();
   // One tap at the very top edge closes the actions left over the list tab.
@@ -72,8 +58,12 @@ describe('the list tab through a return to the browser tab and a restart offline
       await saveAsPaused(session);
 
       await openListTab(session, 'Paused');
-      await assertVisible(session, selectedTab(session), 'the Paused tab');
-      await assertVisible(session, posterCard(session, WATCHING), 'the saved title in Paused');
+      await assertOnScreen(session.page, selectedTab(session), 'the Paused tab');
+      await assertOnScreen(
+        session.page,
+        posterCard(session, WATCHING),
+        'the saved title in Paused',
+      );
 
       const mark = await standin.lastRequestId();
       await leaveAndReturn(session);
@@ -87,8 +77,12 @@ describe('the list tab through a return to the browser tab and a restart offline
       }
       await session.settle();
       assert.equal(await session.page.getByText('Fetching lists').count(), 0);
-      await assertVisible(session, selectedTab(session), 'the Paused tab after the return');
-      await assertVisible(session, posterCard(session, WATCHING), 'the save after the return');
+      await assertOnScreen(session.page, selectedTab(session), 'the Paused tab after the return');
+      await assertOnScreen(
+        session.page,
+        posterCard(session, WATCHING),
+        'the save after the return',
+      );
 
       // The stored cache holds the lists once the throttled write has happened.
       await session.page.waitForFunction(
@@ -98,7 +92,11 @@ describe('the list tab through a return to the browser tab and a restart offline
       await session.context.route(`${STANDIN_URL}/**`, (route) => route.abort('connectionrefused'));
       await session.page.reload();
       await openListTab(session, 'Paused');
-      await assertVisible(session, posterCard(session, WATCHING), 'the save restored offline');
+      await assertOnScreen(
+        session.page,
+        posterCard(session, WATCHING),
+        'the save restored offline',
+      );
       assert.deepEqual(session.outside, [], 'requests to outside addresses');
     });
   });

@@ -6,6 +6,7 @@ import {
   listTabLabels,
   openQuickActions,
   seedStore,
+  saveStatusFromQuickActions,
   serviceRequests,
 } from '../harness/listFlows.mjs';
 import { PHONE, sessionPerTest } from '../harness/session.mjs';
@@ -57,18 +58,7 @@ describe('with MyAnimeList switched on', () => {
       };
       const pausedBefore = await pausedCount();
       const mark = await standin.lastRequestId();
-      await session.page.getByTestId('media-actions-edit-entry').click();
-      await session.page.getByTestId('list-entry-status-open').click();
-      await session.page.getByTestId('list-entry-status-PAUSED').click();
-      await session.page.getByTestId('list-entry-status-confirm').click();
-      await session.page.getByTestId('list-entry-confirm').click();
-      await session.page.getByText('Updated Entry').first().waitFor();
-      await session.settle();
-
-      await session.page.waitForURL((url) => !url.pathname.endsWith('/listEntrySheet'), {
-        timeout: 3000,
-        waitUntil: 'commit',
-      });
+      await saveStatusFromQuickActions(session, 'PAUSED');
       assert.match(await actionText(session, 'media-actions-edit-entry'), /PAUSED \| 1 \/ 24/);
       assert.ok((await listTabLabels(session)).includes('Watching 3'));
       // A tab not opened yet counts the moved title too.

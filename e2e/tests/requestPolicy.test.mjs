@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { skipSetup } from '../harness/flows.mjs';
 import { sessionPerTest } from '../harness/session.mjs';
 import { standin } from '../harness/standin.mjs';
-import { assertVisible } from '../harness/visible.mjs';
+import { assertOnScreen } from '../harness/visibility.mjs';
 
 const current = sessionPerTest({ prepare: skipSetup });
 
@@ -22,14 +22,14 @@ test('a 500 is tried a bounded number of times, then the explore tab says so and
     const mark = await standin.lastRequestId();
     await session.page.reload();
     const retry = session.page.getByTestId('explore-error-retry');
-    await assertVisible(session, retry, 'the explore error Retry');
+    await assertOnScreen(session.page, retry, 'the explore error Retry');
     const tries = await standin.anilistRequests({ after: mark, operation: 'AnimeExplore' });
     assert.equal(tries.length, MOST_TRIES, 'AnimeExplore tries before the error showed');
     assert.ok(tries.every((entry) => entry.status === 500));
 
     await standin.clearFailures();
     await retry.click();
-    await assertVisible(session, exploreCard(session), 'an explore card after Retry');
+    await assertOnScreen(session.page, exploreCard(session), 'an explore card after Retry');
     const after = await standin.anilistRequests({ after: mark, operation: 'AnimeExplore' });
     assert.equal(after.length, MOST_TRIES + 1, 'Retry sends the request once more');
     await session.assertHealthy();
@@ -57,7 +57,9 @@ test('a 429 with Retry-After holds every AniList request until the pause has pas
     await session.page.getByRole('tab', { name: /Calendar/ }).click();
     await session.page.getByRole('tab', { name: /Discover/ }).click();
 
-    await assertVisible(session, exploreCard(session), 'an explore card after the pause', 30000);
+    await assertOnScreen(session.page, exploreCard(session), 'an explore card after the pause', {
+      timeout: 30000,
+    });
     const requests = await standin.anilistRequests();
     const refused = requests.find((entry) => entry.status === 429);
     assert.ok(refused, 'the stand-in answered no 429');

@@ -4,24 +4,9 @@ import { FIRST_CHARACTER_ID, SCRIPT_LINK_TEXT } from '../../tools/standin/fixtur
 import { skipSetup } from '../harness/flows.mjs';
 import { seedStore, serviceRequests } from '../harness/listFlows.mjs';
 import { sessionPerTest } from '../harness/session.mjs';
+import { isOnScreen } from '../harness/visibility.mjs';
 
 const RATINGS = ['safe', 'suggestive', 'borderline', 'explicit'];
-
-/** Whether an element has a box of its own inside the viewport. */
-async function isOnScreen(session, locator) {
-  if ((await locator.count()) === 0) return false;
-  const box = await locator.first().boundingBox();
-  const viewport = session.page.viewportSize();
-  return (
-    !!box &&
-    box.width > 0 &&
-    box.height > 0 &&
-    box.x < viewport.width &&
-    box.y < viewport.height &&
-    box.x + box.width > 0 &&
-    box.y + box.height > 0
-  );
-}
 
 /** Waits until an element lies wholly inside the viewport and has stopped moving. */
 async function waitUntilSettledOnScreen(session, locator) {
@@ -53,7 +38,7 @@ async function ratingsOnScreen(session) {
   await waitUntilSettledOnScreen(session, session.page.getByTestId('nekos-sheet-rating-safe'));
   const shown = [];
   for (const rating of RATINGS) {
-    if (await isOnScreen(session, session.page.getByTestId(`nekos-sheet-rating-${rating}`)))
+    if (await isOnScreen(session.page, session.page.getByTestId(`nekos-sheet-rating-${rating}`)))
       shown.push(rating);
   }
   return shown;
@@ -87,7 +72,7 @@ describe('adult content off', () => {
       const link = session.page.getByText(SCRIPT_LINK_TEXT, { exact: true });
       await link.waitFor();
       await link.scrollIntoViewIfNeeded();
-      assert.ok(await isOnScreen(session, link), 'the link text is on screen');
+      assert.ok(await isOnScreen(session.page, link), 'the link text is on screen');
       const title = await session.page.title();
       const path = session.path();
 

@@ -55,7 +55,9 @@ if (process.argv.includes('--check')) {
   }
 } else {
   const unicodes = names.map((name) => `U+${glyphMap[name].toString(16)}`).join(',');
-  execFileSync('pyftsubset', [
+  execFileSync('python3', [
+    '-m',
+    'fontTools.subset',
     fullFont,
     `--unicodes=${unicodes}`,
     '--no-hinting',

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { waitForStoredCache } from '../harness/deviceCache.mjs';
 import { signIn, skipSetup } from '../harness/flows.mjs';
 import {
   openListTab,
@@ -85,10 +86,7 @@ describe('the list tab through a return to the browser tab and a restart offline
       );
 
       // The stored cache holds the lists once the throttled write has happened.
-      await session.page.waitForFunction(
-        (title) => Object.values(window.localStorage).some((value) => value.includes(title)),
-        WATCHING,
-      );
+      assert.ok(await waitForStoredCache(session, WATCHING), 'the lists were never stored');
       await session.context.route(`${STANDIN_URL}/**`, (route) => route.abort('connectionrefused'));
       await session.page.reload();
       await openListTab(session, 'Paused');

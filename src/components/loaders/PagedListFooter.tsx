@@ -5,27 +5,10 @@ import { TaveloActivityIndicator } from './TaveloActivityIndicator';
 
 /** What the footer needs of a paged (infinite) query. */
 export type PagedQueryState = {
-  data?: { pages: readonly unknown[] };
   isFetchingNextPage: boolean;
   isFetchNextPageError: boolean;
-  hasNextPage: boolean;
   fetchNextPage: () => Promise<unknown>;
-  refetch: () => Promise<unknown>;
 };
-
-/**
- * Whether the page after the first could not be loaded: either the query failed on it, or the
- * sender resolved with nothing, which the query keeps as an empty last page that ends the paging.
- */
-export function nextPageFailed(query: PagedQueryState): boolean {
-  const pages = query.data?.pages ?? [];
-  return query.isFetchNextPageError || (pages.length > 1 && pages.at(-1) === undefined);
-}
-
-/** Retries the failed page; an empty last page leaves no page to ask for, so all are read again. */
-export function retryNextPage(query: PagedQueryState): void {
-  void (query.hasNextPage ? query.fetchNextPage() : query.refetch());
-}
 
 /**
  * The end of a paged list: a loader while the next page comes, and "Retry" once it failed, so
@@ -33,11 +16,11 @@ export function retryNextPage(query: PagedQueryState): void {
  */
 export function PagedListFooter({ query }: { query: PagedQueryState }) {
   if (query.isFetchingNextPage) return <TaveloActivityIndicator size="small" />;
-  if (!nextPageFailed(query)) return null;
+  if (!query.isFetchNextPageError) return null;
   return (
     <View style={styles.footer} testID="paged-list-error">
       <Text variant="bodyMedium">More could not be loaded.</Text>
-      <Button mode="outlined" onPress={() => retryNextPage(query)} testID="paged-list-retry">
+      <Button mode="outlined" onPress={() => void query.fetchNextPage()} testID="paged-list-retry">
         Retry
       </Button>
     </View>

@@ -25,12 +25,8 @@ export function pagedItems<Page, Item>(
 }
 
 /**
- * Whether the first page's request failed: either the query failed with no page loaded, or the
- * sender resolved with nothing, which a paged query keeps as the page's data instead of failing.
- * A later page that fails keeps the pages loaded so far; the list's footer offers its retry.
+ * Whether the first page's request failed; a later page that fails keeps the pages loaded so
+ * far, and the list's footer offers its retry.
  */
-export const firstPageFailed = (query: {
-  isError: boolean;
-  data?: { pages: readonly unknown[] } | undefined;
-}) =>
-  query.data === undefined ? query.isError : query.data.pages[0] === undefined;
+export const firstPageFailed = (query: { isError: boolean; data?: unknown }) =>
+  query.isError && query.data === undefined;

@@ -24,14 +24,14 @@ jest.mock('react-native-mmkv', () => ({
 }));
 
 async function persistNow(queryClient = createTestQueryClient()) {
-  const saving = persistQueryClientSave({
+  let saved = false;
+  void persistQueryClientSave({
     queryClient,
     persister: clientPersister,
     dehydrateOptions: persistOptions.dehydrateOptions,
-  });
-  // A write within a second of the last one waits on the clock before it starts.
-  await jest.advanceTimersByTimeAsync(1000);
-  await saving;
+  }).then(() => (saved = true));
+  // A write within a second of the last one (an earlier test's, too) waits on the clock.
+  while (!saved) await jest.advanceTimersByTimeAsync(250);
 }
 
 beforeEach(() => {

@@ -1,3 +1,5 @@
+import { checkWebLink } from '@/shell/utils/webLink';
+
 import {
   type HtmlChild,
   type HtmlElement,
@@ -6,7 +8,6 @@ import {
   parseHtml,
   tagNames,
 } from './dom';
-import { isWebAddress } from './safeLink';
 
 const ALLOWED_ELEMENTS = tagNames(`
   p br a b strong i em u del s code pre blockquote ul ol li h1 h2 h3 h4 h5 h6 hr img center div
@@ -24,8 +25,12 @@ function cleanAttributes(element: HtmlElement): void {
   const kept: Record<string, string> = {};
   for (const [name, value] of Object.entries(element.attribs)) {
     if (!ALLOWED_ATTRIBUTES.has(name)) continue;
-    if (ADDRESS_ATTRIBUTES.has(name) && !isWebAddress(value)) continue;
-    kept[name] = ADDRESS_ATTRIBUTES.has(name) ? value.trim() : value;
+    if (!ADDRESS_ATTRIBUTES.has(name)) kept[name] = value;
+    else {
+      // Only web addresses are opened or loaded: javascript:, data: and intent: are dropped.
+      const address = checkWebLink(value);
+      if (address.isWeb) kept[name] = address.link;
+    }
   }
   element.attribs = kept;
 }

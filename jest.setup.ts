@@ -62,3 +62,11 @@ globalThis.clearImmediate = (handle: unknown) => {
 // Measured: with the default second, a QR code redrawn on the AniCard page missed its waitFor in
 // one of two full runs made side by side with seven workers each.
 configure({ asyncUtilTimeout: 5000 });
+
+// The AniList sender logs every failed request, by design; failure-path tests cause dozens of
+// those lines, so the run would bury what failed. Tests of the log line spy on it themselves.
+const { warn } = console;
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && /^AniList \w+ failed: /.test(args[0])) return;
+  warn(...args);
+});

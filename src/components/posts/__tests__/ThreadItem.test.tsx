@@ -113,10 +113,12 @@ describe('like', () => {
     };
     const { queryClient } = draw({ threadId: 10, likeCount: 5, isLiked: false });
     const thread = { id: 10, title: 'Hi', isLiked: false, likeCount: 5 };
-    queryClient.setQueryData(['ThreadDetail', { id: 10 }], { Thread: thread });
-    queryClient.setQueryData(['ThreadsList.infinite', {}], {
-      pages: [{ Page: { threads: [{ ...thread, id: 9 }, thread] } }],
-      pageParams: [1],
+    act(() => {
+      queryClient.setQueryData(['ThreadDetail', { id: 10 }], { Thread: thread });
+      queryClient.setQueryData(['ThreadsList.infinite', {}], {
+        pages: [{ Page: { threads: [{ ...thread, id: 9 }, thread] } }],
+        pageParams: [1],
+      });
     });
     await pressAndSettle('post-like-toggle');
 

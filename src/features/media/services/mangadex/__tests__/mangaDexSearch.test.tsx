@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { config } from '@/shell/config';
@@ -46,7 +46,7 @@ test.each([
 test('turning adult content on asks again instead of keeping the milder hits', async () => {
   const { fetched, hook, ratingsSent } = searchFrieren();
   await waitFor(() => expect(fetched.sent('GET', '/manga')).toHaveLength(1));
-  useSettingsStore.setState({ showNSFW: true });
+  act(() => useSettingsStore.setState({ showNSFW: true }));
   hook.rerender({});
   await waitFor(() => expect(fetched.sent('GET', '/manga')).toHaveLength(2));
   expect(ratingsSent(1)).toContain('pornographic');

@@ -11,7 +11,7 @@ import { ROOT } from './settings.mjs';
 // Only what the config plugins read; node_modules is linked, not copied.
 const INPUTS = ['app.json', 'package.json', 'assets'];
 
-export const PLATFORMS = ['android', 'ios'];
+const PLATFORMS = ['android', 'ios'];
 
 /** Where a platform's generated project is kept under OUT_DIR. */
 export const projectDir = (outDir, platform) => join(outDir, platform);

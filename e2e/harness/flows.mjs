@@ -49,6 +49,12 @@ export async function signIn(session) {
   await session.settle();
 }
 
+/** Past the setup and signed in, for tests whose subject is what a signed-in user sees. */
+export async function signedIn(session) {
+  await skipSetup(session);
+  await signIn(session);
+}
+
 /** Signs out from the Accounts page's AniList sheet. */
 export async function signOut(session) {
   await session.open('/more/accounts');

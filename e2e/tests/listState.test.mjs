@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { waitForStoredCache } from '../harness/deviceCache.mjs';
-import { signIn, skipSetup } from '../harness/flows.mjs';
+import { signedIn } from '../harness/flows.mjs';
 import {
   openListTab,
   openQuickActions,
@@ -14,11 +14,6 @@ import { assertOnScreen } from '../harness/visibility.mjs';
 
 // The viewer's first title being watched; the save moves it to Paused.
 const WATCHING = 'A Paper Academy';
-
-async function signedIn(session) {
-  await skipSetup(session);
-  await signIn(session);
-}
 
 const selectedTab = (session) =>
   session.page.getByRole('tab', { selected: true, name: /^Paused/ }).first();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { signIn, skipSetup } from '../harness/flows.mjs';
+import { BIG_LIST_USER_ID } from '../../tools/standin/fixtures/listShapes.mjs';
+import { signedIn } from '../harness/flows.mjs';
 import {
   cardTitles,
   fieldValue,
@@ -18,12 +19,6 @@ import { standin } from '../harness/standin.mjs';
 const PAUSED = 'Our Clockwork Signal'; // 5/12, score 6, finished airing on 2011-12-10
 const VELVET = 'The Velvet Workshop'; // in "Rewatch Someday", score 7.2, added later
 const MIDNIGHT = 'Our Midnight Garden'; // in "Rewatch Someday", score 7.7, a Drama
-const BIG_LIST_USER = 8;
-
-async function signedIn(session) {
-  await skipSetup(session);
-  await signIn(session);
-}
 
 describe("the viewer's lists", () => {
   const current = sessionPerTest({ prepare: signedIn });
@@ -143,7 +138,7 @@ describe("the viewer's lists", () => {
 describe('a 5,000-entry list', () => {
   const current = sessionPerTest({
     prepare: async (session) => {
-      await resetWithViewer(BIG_LIST_USER);
+      await resetWithViewer(BIG_LIST_USER_ID);
       await signedIn(session);
     },
   });
@@ -164,7 +159,7 @@ describe('a 5,000-entry list', () => {
       );
       // The media-type tab counts every list, the split ones and custom ones included.
       const { MediaListCollection } = await standin.graphql(
-        `{ MediaListCollection(userId: ${BIG_LIST_USER}, type: ANIME) { lists { entries { id } } } }`,
+        `{ MediaListCollection(userId: ${BIG_LIST_USER_ID}, type: ANIME) { lists { entries { id } } } }`,
       );
       const total = MediaListCollection.lists.reduce((sum, list) => sum + list.entries.length, 0);
       assert.ok(total > 5000);

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { BIG_LIST_USER_ID } from '../../tools/standin/fixtures/listShapes.mjs';
 import { waitForStoredCache } from '../harness/deviceCache.mjs';
-import { signIn, skipSetup } from '../harness/flows.mjs';
+import { signedIn } from '../harness/flows.mjs';
 import { cardTitles, resetWithViewer } from '../harness/listFlows.mjs';
 import { sessionPerTest } from '../harness/session.mjs';
 import { STANDIN_URL } from '../harness/standin.mjs';
-
-const BIG_LIST_USER = 8;
 
 async function firstCardInView(session, timeout) {
   await session.page.waitForFunction(
@@ -23,9 +22,8 @@ async function firstCardInView(session, timeout) {
 describe('the big list user, offline', () => {
   const current = sessionPerTest({
     prepare: async (session) => {
-      await resetWithViewer(BIG_LIST_USER);
-      await skipSetup(session);
-      await signIn(session);
+      await resetWithViewer(BIG_LIST_USER_ID);
+      await signedIn(session);
     },
   });
 

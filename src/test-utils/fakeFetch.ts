@@ -1,8 +1,6 @@
 // A stand-in for `fetch` in tests of outside-service clients: answers by method and path and
 // records what was sent. Nothing reaches the network.
 
-import { openAllGates } from '@/shell/request/requestGate';
-
 export type FakeRequest = { method: string; url: string; path: string; body: unknown };
 export type FakeReply = {
   status?: number;
@@ -15,7 +13,6 @@ type Route = FakeReply | ((request: FakeRequest) => FakeReply);
 const realFetch = globalThis.fetch;
 afterEach(() => {
   globalThis.fetch = realFetch;
-  openAllGates();
 });
 
 const pathOf = (url: string) => /^[a-z]+:\/\/[^/]+([^?#]*)/i.exec(url)?.[1] || '/';

@@ -9,7 +9,6 @@ import { useSearchStore } from '@/features/discover/searchStore';
 import { useDisplayStore } from '@/shell/stores/displayStore';
 import { useListEntryStore } from '@/shell/stores/listEntryStore';
 import { createQueryClient } from '@/shell/providers/queryClient';
-import { openAllGates } from '@/shell/request/requestGate';
 import { useListFilterStore } from '@/shell/stores/listFilterStore';
 import { useMatchStore } from '@/shell/stores/matchStore';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
@@ -38,12 +37,8 @@ export function resetStores(): void {
   for (const store of stores) store.setState(store.getInitialState() as never, true);
 }
 
-// Each test starts from the defaults, whatever the previous one left behind, and with no
-// service paused by an earlier 429.
-afterEach(() => {
-  resetStores();
-  openAllGates();
-});
+// Each test starts from the defaults, whatever the previous one left behind.
+afterEach(resetStores);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

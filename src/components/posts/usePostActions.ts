@@ -44,7 +44,6 @@ export function usePostLike(id: number | undefined, type: LikeableType, start: L
     liked: like.isOn,
     count: typeof count === 'number' ? count : 0,
     toggle: like.toggle,
-    isPending: like.isToggling,
   };
 }
 

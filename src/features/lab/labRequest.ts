@@ -2,7 +2,7 @@
 // say what went wrong; their texts never hold the address, the headers or the body.
 import { gateOf } from '@/shell/request/requestGate';
 import { isRequestFailure, requestFailure } from '@/shell/request/requestFailure';
-import { assertOk, readJson, sendGated } from '@/shell/request/sendRequest';
+import { requestJsonReply } from '@/shell/request/sendRequest';
 
 /** The service's HTTP reply with its body as the client read it. */
 export type LabReply<Body> = { status: number; body: Body };
@@ -24,16 +24,13 @@ export async function getLabReply<Body>(
   read: (body: unknown) => Body | undefined,
   { headers = {}, signal }: LabRequest = {},
 ): Promise<LabReply<Body>> {
-  const response = await sendGated(
-    service,
-    gateOf(service),
-    () => fetch(url, { headers: { Accept: 'application/json', ...headers }, signal }),
+  const reply = await requestJsonReply(service, gateOf(service), url, {
+    headers: { Accept: 'application/json', ...headers },
     signal,
-  );
-  assertOk(service, response);
-  const body = read(await readJson(service, response));
-  if (body === undefined) throw requestFailure(service, 'unreadable', response.status);
-  return { status: response.status, body };
+  });
+  const body = read(reply.body);
+  if (body === undefined) throw requestFailure(service, 'unreadable', reply.status);
+  return { status: reply.status, body };
 }
 
 /** What the user is told about a failed lab request. */

@@ -1,8 +1,10 @@
 import type { QuickAction } from '@/shell/platform/quickActions.types';
 
+import { HOME_ROUTE } from './startRoute';
+
 const everyone: QuickAction[] = [
   { id: '0', title: 'Search', icon: 'magnify', href: '/(tabs)/explore/search' },
-  { id: '1', title: 'Explore', icon: 'campfire', href: '/(tabs)/explore/(home)' },
+  { id: '1', title: 'Explore', icon: 'campfire', href: HOME_ROUTE },
   { id: '2', title: 'Calendar', icon: 'calendar', href: '/(tabs)/calendar' },
 ];
 

@@ -1,5 +1,8 @@
 import { type Href, router } from 'expo-router';
 
+/** The explore tab's start screen, where a launch and a way back with no history lead. */
+export const HOME_ROUTE = '/(tabs)/explore/(home)';
+
 let started = false;
 let held: Href | null = null;
 

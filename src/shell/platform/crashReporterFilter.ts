@@ -12,12 +12,12 @@ const SECRET_PATTERNS: [RegExp, string][] = [
 const SECRET_KEY = /auth|token|cookie|header|body|password|secret|key|session/i;
 
 /** A text with every secret the app handles replaced. */
-export function redact(text: string): string {
+function redact(text: string): string {
   return SECRET_PATTERNS.reduce((result, [pattern, by]) => result.replace(pattern, by), text);
 }
 
 /** An address without its query and fragment, where tokens and keys travel. */
-export function withoutQuery(url: string): string {
+function withoutQuery(url: string): string {
   return url.replace(/[?#].*$/, '');
 }
 

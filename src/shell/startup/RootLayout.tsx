@@ -10,6 +10,7 @@ import { AnimatedStack } from '@/shell/navigation/AnimatedStack';
 import { screenPerParam } from '@/shell/navigation/screenId';
 import {
   awaitFirstRoute,
+  HOME_ROUTE,
   isStartRoute,
   markStarted,
   openWhenStarted,
@@ -49,7 +50,7 @@ function RootLayout() {
   // Also follows later changes: "Setup Guide" opens the wizard, finishing it leaves it.
   useEffect(() => {
     if (!navigationReady) return;
-    router.replace(isFirstLaunch ? '/setup' : '/(tabs)/explore/(home)');
+    router.replace(isFirstLaunch ? '/setup' : HOME_ROUTE);
     splash.hide();
     markStarted();
   }, [navigationReady, isFirstLaunch]);

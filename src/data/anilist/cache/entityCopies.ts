@@ -134,7 +134,7 @@ export const cancelCopyFetches = (queryClient: QueryClient, kind: EntityKind, id
  * the screens. A refetch of those queries already in flight is cancelled first, so its older
  * answer cannot overwrite the change.
  */
-export async function editCachedCopies(
+async function editCachedCopies(
   queryClient: QueryClient,
   kind: EntityKind,
   id: number,

@@ -19,5 +19,4 @@ export {
   updateSearchAllCache,
 } from './savePatchers';
 export { updateListCollectionCache } from './listCollectionPatcher';
-export { useCachedCopy } from './useCachedCopy';
 export { useCachedToggle } from './useCachedToggle';

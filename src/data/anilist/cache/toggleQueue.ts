@@ -46,4 +46,3 @@ const subscribe = (listener: () => void) => {
 export function useWantedToggle(key: string): boolean | undefined {
   return useSyncExternalStore(subscribe, () => wanted.get(key));
 }
-

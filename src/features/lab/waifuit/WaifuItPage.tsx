@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Avatar, Button, Divider, Text } from 'react-native-paper';
 
 import { WaifuItTokenDialog } from '@/components/dialogs/WaifuItTokenDialog';
-import { useAuthStore } from '@/data/anilist/authStore';
 import { config } from '@/shell/config';
 import type { HeaderInput } from '@/shell/headers/headerInput';
 import { WaifuItHeader } from '@/shell/headers/WaifuItHeader';
@@ -15,7 +14,13 @@ import { EmotionGifSection } from './EmotionGifSection';
 import { FactQuoteSection } from './FactQuoteSection';
 import { TextModSection } from './TextModSection';
 import { type TextGenOption, type WaifuItEmotion, WaifuItEmotions } from './waifuItClient';
-import { useEmotionQuery, useOwOQuery, useUvUQuery, useUwUQuery } from './waifuItQueries';
+import {
+  useEmotionQuery,
+  useHasToken,
+  useOwOQuery,
+  useUvUQuery,
+  useUwUQuery,
+} from './waifuItQueries';
 
 const SERVICE_NAME = 'waifu.it';
 const MAX_MARK = 200;
@@ -48,7 +53,7 @@ function ServiceIntro() {
 
 /** GIFs, facts, quotes and playful rewritings from WaifuIt, with the user's own token. */
 export function WaifuItPage() {
-  const hasToken = useAuthStore((state) => !!state.waifuit.token?.trim());
+  const hasToken = useHasToken();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [emotion, setEmotion] = useState<WaifuItEmotion>(WaifuItEmotions.Angry);
   const [texts, setTexts] = useState<Record<TextGenOption, string>>({

@@ -19,7 +19,8 @@ export const quoteQueryOptions = queryOptions({
 
 // WaifuIt refuses every request without a token: nothing is sent until one is stored, and
 // storing one starts what was waiting.
-const useHasToken = () => useAuthStore((state) => !!state.waifuit.token?.trim());
+/** Whether a WaifuIt token is stored; nothing is asked of WaifuIt without one. */
+export const useHasToken = () => useAuthStore((state) => !!state.waifuit.token?.trim());
 
 export function useEmotionQuery(emotion: string | undefined) {
   const hasToken = useHasToken();

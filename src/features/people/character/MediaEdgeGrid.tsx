@@ -33,7 +33,7 @@ export function MediaEdgeGrid<TEdge extends Edge>({
       onEndReached={() => {
         if (list.hasNextPage && !list.isFetching) void list.fetchNextPage();
       }}
-      ListFooterComponent={<PagedListFooter query={list.nextPage} />}
+      ListFooterComponent={<PagedListFooter query={list} />}
       testID={testID}
       {...listProps}
     />

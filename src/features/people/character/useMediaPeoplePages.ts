@@ -18,7 +18,7 @@ type Connection<TEdge> =
   | undefined;
 
 /** What a media people list screen needs of its paged query. */
-export type MediaPeoplePages<TEdge> = {
+export type MediaPeoplePages<TEdge> = PagedQueryState & {
   data: TEdge[];
   isLoading: boolean;
   isFetching: boolean;
@@ -26,8 +26,6 @@ export type MediaPeoplePages<TEdge> = {
   hasNextPage: boolean;
   fetchNextPage: () => Promise<unknown>;
   refetch: () => Promise<unknown>;
-  /** The paged query itself, for the list's footer. */
-  nextPage: PagedQueryState;
 };
 
 type InfiniteQueryHook<TVariables, TPage> = (
@@ -62,7 +60,8 @@ export function useMediaPeoplePages<TVariables extends { id: number }, TPage, TE
     isError: query.isError && !query.data,
     hasNextPage: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+    isFetchNextPageError: query.isFetchNextPageError,
     refetch: query.refetch,
-    nextPage: query,
   };
 }

@@ -50,8 +50,6 @@ export class IncompleteDownloadError extends Error {
 // Downloads under way in this run: a second start of one id would write the same file twice.
 const running = new Set<string>();
 
-export const isDownloading = (id: string): boolean => running.has(id);
-
 const fileName = (uri: string): string => uri.slice(uri.lastIndexOf('/') + 1);
 
 /** Names of the files that held downloads are writing or will write when they resume. */

@@ -11,8 +11,9 @@ export const isUpdatePackage = (name: string): boolean =>
  */
 export async function removeUpdateAPKs(): Promise<void> {
   const files = await installer.listDocuments();
+  const held = heldFileNames();
   for (const file of files) {
-    if (isUpdatePackage(file.name) && !heldFileNames().has(file.name)) {
+    if (isUpdatePackage(file.name) && !held.has(file.name)) {
       await installer.deleteFile(file.uri);
     }
   }

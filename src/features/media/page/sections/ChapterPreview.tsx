@@ -9,7 +9,6 @@ import { MangaDexSearchSheet } from '@/components/sheets/services/MangaDexSearch
 import { mangaDexTitleUrl } from '@/features/media/services/mangadex/mangaDexClient';
 import { useChapterPages } from '@/features/media/services/mangadex/useChapterPages';
 import { Accordion } from '@/shell/headers/Accordion';
-import { useMatchStore } from '@/shell/stores/matchStore';
 import { openWebBrowser } from '@/shell/utils/openWebBrowser';
 
 export type ChapterPreviewProps = { aniId: number; title: string };
@@ -24,13 +23,10 @@ const keyByPosition = (_url: string, index: number) => String(index);
 
 /** The first pages of a manga's first English chapter on MangaDex, read right to left. */
 export function ChapterPreview({ aniId, title }: ChapterPreviewProps) {
-  const { match, pages } = useChapterPages(aniId, title);
+  const { match, pages, noEnglishChapter } = useChapterPages(aniId, title);
   const sheetRef = useRef<BottomSheetRef>(null);
   const [sheetInput, setSheetInput] = useState<SheetInput | null>(null);
   const [viewerPage, setViewerPage] = useState<number | null>(null);
-  const isEnabled = useMatchStore((state) => state.isMangaDexEnabled);
-  // A matched title without an English chapter keeps the section, so "Fix Title" can correct it.
-  const noEnglishChapter = isEnabled && match?.firstChapterId === null;
 
   if (pages.length === 0 && !noEnglishChapter) return null;
 

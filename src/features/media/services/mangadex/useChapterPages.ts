@@ -43,5 +43,10 @@ export function useChapterPages(aniId: number, title: string) {
     placeholderData: keepPreviousData,
   });
 
-  return { match, pages: isEnabled && chapterId ? chapterPageUrls(atHome.data) : [] };
+  return {
+    match,
+    pages: isEnabled && chapterId ? chapterPageUrls(atHome.data) : [],
+    // A matched title without an English chapter: the section stays, so the match can be fixed.
+    noEnglishChapter: isEnabled && match?.firstChapterId === null,
+  };
 }

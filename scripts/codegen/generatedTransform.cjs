@@ -14,6 +14,7 @@ const REQUIRED_VARIABLES = /^( {6}variables: \w+Variables),$/m;
 const RESULT_TYPE_ARGUMENT =
   /\b(useQuery|UseQueryOptions|useInfiniteQuery|UseInfiniteQueryOptions|InfiniteData|useMutation|UseMutationOptions)<(\w+(?:Query|Mutation))\b/g;
 const DEFAULT_DATA = /\bTData = (\w+Query),$/gm;
+const PAGED_REQUEST_CALL = /(\.\.\.\(metaData\.pageParam \?\? \{\}\)\}\))\(\)/g;
 
 function replaceAll(content, pattern, replacement, what) {
   const result = content.replace(pattern, replacement);
@@ -102,8 +103,14 @@ function emptyReplies(content) {
   return replaceAll(withDefaults, RESULT_TYPE_ARGUMENT, '$1<$2 | null | undefined', 'result types');
 }
 
+// Paged hooks run the request function without the query's context, so a closed screen's
+// abort signal would never reach the request; the plain hooks hand it over already.
+function pagedSignals(content) {
+  return replaceAll(content, PAGED_REQUEST_CALL, '$1(metaData)', 'paged request calls');
+}
+
 function transformGenerated(content) {
-  return emptyReplies(pagedHooks(plainDocuments(content)));
+  return pagedSignals(emptyReplies(pagedHooks(plainDocuments(content))));
 }
 
 module.exports = { transformGenerated };

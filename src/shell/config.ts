@@ -10,7 +10,14 @@ function optional(value: string | undefined): string | null {
   return value && value.trim() !== '' ? value.trim() : null;
 }
 
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export const config = {
+  /** How long one request may take before it counts as failed; the browser tests shorten it. */
+  requestTimeLimitMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS, 25_000),
   anilistGraphqlUrl: setting(
     process.env.EXPO_PUBLIC_ANILIST_GRAPHQL_URL,
     'https://graphql.anilist.co',

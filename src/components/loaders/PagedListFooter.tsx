@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { PauseNotice } from './PauseNotice';
 import { TaveloActivityIndicator } from './TaveloActivityIndicator';
 
 /** What the footer needs of a paged (infinite) query. */
@@ -15,7 +16,14 @@ export type PagedQueryState = {
  * the list can always load more.
  */
 export function PagedListFooter({ query }: { query: PagedQueryState }) {
-  if (query.isFetchingNextPage) return <TaveloActivityIndicator size="small" />;
+  if (query.isFetchingNextPage) {
+    return (
+      <>
+        <TaveloActivityIndicator size="small" />
+        <PauseNotice />
+      </>
+    );
+  }
   if (!query.isFetchNextPageError) return null;
   return (
     <View style={styles.footer} testID="paged-list-error">

@@ -10,13 +10,18 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { PauseNotice } from './PauseNotice';
+
 const loadIcon = require('../../../assets/images/loadIcon.png');
 
 const sides = { small: 36, large: 76 } as const;
 
 type TaveloActivityIndicatorProps = { size?: keyof typeof sides };
 
-/** The app's loader: its icon turning once a second, on the interface thread. */
+/**
+ * The app's loader: its icon turning once a second, on the interface thread. The large one, a
+ * screen's or a section's, also says when a service has paused the app's requests.
+ */
 export function TaveloActivityIndicator({ size = 'large' }: TaveloActivityIndicatorProps) {
   const angle = useSharedValue(0);
 
@@ -28,13 +33,20 @@ export function TaveloActivityIndicator({ size = 'large' }: TaveloActivityIndica
   const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
   const side = sides[size];
 
-  return (
+  const spinner = (
     <Animated.View
       style={[styles.frame, { width: side, height: side }, turning]}
       testID="activity-indicator"
     >
       <Image source={loadIcon} contentFit="contain" style={styles.picture} />
     </Animated.View>
+  );
+  if (size === 'small') return spinner;
+  return (
+    <>
+      {spinner}
+      <PauseNotice />
+    </>
   );
 }
 

@@ -1524,7 +1524,7 @@ export const useInfiniteActivityDetailQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['ActivityDetail.infinite'] : ['ActivityDetail.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<ActivityDetailQuery, ActivityDetailQueryVariables>(ActivityDetailDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<ActivityDetailQuery, ActivityDetailQueryVariables>(ActivityDetailDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -1602,7 +1602,7 @@ export const useInfiniteMediaAniCardQueryQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['MediaAniCardQuery.infinite'] : ['MediaAniCardQuery.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<MediaAniCardQueryQuery, MediaAniCardQueryQueryVariables>(MediaAniCardQueryDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<MediaAniCardQueryQuery, MediaAniCardQueryQueryVariables>(MediaAniCardQueryDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -1665,7 +1665,7 @@ export const useInfiniteAiringRangeQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['AiringRange.infinite'] : ['AiringRange.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<AiringRangeQuery, AiringRangeQueryVariables>(AiringRangeDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<AiringRangeQuery, AiringRangeQueryVariables>(AiringRangeDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -1728,7 +1728,7 @@ export const useInfiniteWeeklyAnimeQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['WeeklyAnime.infinite'] : ['WeeklyAnime.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<WeeklyAnimeQuery, WeeklyAnimeQueryVariables>(WeeklyAnimeDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<WeeklyAnimeQuery, WeeklyAnimeQueryVariables>(WeeklyAnimeDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -1791,7 +1791,7 @@ export const useInfiniteSeasonalAnimeQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['SeasonalAnime.infinite'] : ['SeasonalAnime.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<SeasonalAnimeQuery, SeasonalAnimeQueryVariables>(SeasonalAnimeDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<SeasonalAnimeQuery, SeasonalAnimeQueryVariables>(SeasonalAnimeDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -1878,7 +1878,7 @@ export const useInfiniteAllCollectionsQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['AllCollections.infinite'] : ['AllCollections.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<AllCollectionsQuery, AllCollectionsQueryVariables>(AllCollectionsDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<AllCollectionsQuery, AllCollectionsQueryVariables>(AllCollectionsDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -1936,7 +1936,7 @@ export const useInfiniteTagCollectionQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['TagCollection.infinite'] : ['TagCollection.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<TagCollectionQuery, TagCollectionQueryVariables>(TagCollectionDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<TagCollectionQuery, TagCollectionQueryVariables>(TagCollectionDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -1984,7 +1984,7 @@ export const useInfiniteGenreCollectionQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['GenreCollection.infinite'] : ['GenreCollection.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<GenreCollectionQuery, GenreCollectionQueryVariables>(GenreCollectionDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<GenreCollectionQuery, GenreCollectionQueryVariables>(GenreCollectionDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -2059,7 +2059,7 @@ export const useInfiniteLinkSourceCollectionQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['LinkSourceCollection.infinite'] : ['LinkSourceCollection.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<LinkSourceCollectionQuery, LinkSourceCollectionQueryVariables>(LinkSourceCollectionDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<LinkSourceCollectionQuery, LinkSourceCollectionQueryVariables>(LinkSourceCollectionDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -2196,7 +2196,7 @@ export const useInfiniteAnimeExploreQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? ['AnimeExplore.infinite', variables],
-      queryFn: (metaData) => fetchAnilistData<AnimeExploreQuery, AnimeExploreQueryVariables>(AnimeExploreDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<AnimeExploreQuery, AnimeExploreQueryVariables>(AnimeExploreDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -2323,7 +2323,7 @@ export const useInfiniteMangaExploreQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? ['MangaExplore.infinite', variables],
-      queryFn: (metaData) => fetchAnilistData<MangaExploreQuery, MangaExploreQueryVariables>(MangaExploreDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<MangaExploreQuery, MangaExploreQueryVariables>(MangaExploreDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -2447,7 +2447,7 @@ export const useInfiniteManhwaExploreQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? ['ManhwaExplore.infinite', variables],
-      queryFn: (metaData) => fetchAnilistData<ManhwaExploreQuery, ManhwaExploreQueryVariables>(ManhwaExploreDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<ManhwaExploreQuery, ManhwaExploreQueryVariables>(ManhwaExploreDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -2571,7 +2571,7 @@ export const useInfiniteManhuaExploreQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? ['ManhuaExplore.infinite', variables],
-      queryFn: (metaData) => fetchAnilistData<ManhuaExploreQuery, ManhuaExploreQueryVariables>(ManhuaExploreDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<ManhuaExploreQuery, ManhuaExploreQueryVariables>(ManhuaExploreDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -2694,7 +2694,7 @@ export const useInfiniteNovelExploreQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? ['NovelExplore.infinite', variables],
-      queryFn: (metaData) => fetchAnilistData<NovelExploreQuery, NovelExploreQueryVariables>(NovelExploreDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<NovelExploreQuery, NovelExploreQueryVariables>(NovelExploreDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -2783,7 +2783,7 @@ export const useInfiniteUserFavoritesOverviewQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['UserFavoritesOverview.infinite'] : ['UserFavoritesOverview.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<UserFavoritesOverviewQuery, UserFavoritesOverviewQueryVariables>(UserFavoritesOverviewDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<UserFavoritesOverviewQuery, UserFavoritesOverviewQueryVariables>(UserFavoritesOverviewDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -2857,7 +2857,7 @@ export const useInfiniteUserAnimeFavoritesQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['UserAnimeFavorites.infinite'] : ['UserAnimeFavorites.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<UserAnimeFavoritesQuery, UserAnimeFavoritesQueryVariables>(UserAnimeFavoritesDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<UserAnimeFavoritesQuery, UserAnimeFavoritesQueryVariables>(UserAnimeFavoritesDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -2931,7 +2931,7 @@ export const useInfiniteUserMangaFavoritesQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['UserMangaFavorites.infinite'] : ['UserMangaFavorites.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<UserMangaFavoritesQuery, UserMangaFavoritesQueryVariables>(UserMangaFavoritesDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<UserMangaFavoritesQuery, UserMangaFavoritesQueryVariables>(UserMangaFavoritesDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -2994,7 +2994,7 @@ export const useInfiniteUserWaifuFavoritesQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['UserWaifuFavorites.infinite'] : ['UserWaifuFavorites.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<UserWaifuFavoritesQuery, UserWaifuFavoritesQueryVariables>(UserWaifuFavoritesDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<UserWaifuFavoritesQuery, UserWaifuFavoritesQueryVariables>(UserWaifuFavoritesDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -3057,7 +3057,7 @@ export const useInfiniteUserStaffFavoritesQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['UserStaffFavorites.infinite'] : ['UserStaffFavorites.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<UserStaffFavoritesQuery, UserStaffFavoritesQueryVariables>(UserStaffFavoritesDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<UserStaffFavoritesQuery, UserStaffFavoritesQueryVariables>(UserStaffFavoritesDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -3123,7 +3123,7 @@ export const useInfiniteUserStudiosFavoritesQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['UserStudiosFavorites.infinite'] : ['UserStudiosFavorites.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<UserStudiosFavoritesQuery, UserStudiosFavoritesQueryVariables>(UserStudiosFavoritesDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<UserStudiosFavoritesQuery, UserStudiosFavoritesQueryVariables>(UserStudiosFavoritesDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -3207,7 +3207,7 @@ export const useInfiniteThreadsOverviewQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['ThreadsOverview.infinite'] : ['ThreadsOverview.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<ThreadsOverviewQuery, ThreadsOverviewQueryVariables>(ThreadsOverviewDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<ThreadsOverviewQuery, ThreadsOverviewQueryVariables>(ThreadsOverviewDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -3290,7 +3290,7 @@ export const useInfiniteThreadsQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['Threads.infinite'] : ['Threads.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<ThreadsQuery, ThreadsQueryVariables>(ThreadsDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<ThreadsQuery, ThreadsQueryVariables>(ThreadsDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -3382,7 +3382,7 @@ export const useInfiniteThreadDetailQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['ThreadDetail.infinite'] : ['ThreadDetail.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<ThreadDetailQuery, ThreadDetailQueryVariables>(ThreadDetailDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<ThreadDetailQuery, ThreadDetailQueryVariables>(ThreadDetailDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -3459,7 +3459,7 @@ export const useInfiniteAniListCommentsQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['AniListComments.infinite'] : ['AniListComments.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<AniListCommentsQuery, AniListCommentsQueryVariables>(AniListCommentsDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<AniListCommentsQuery, AniListCommentsQueryVariables>(AniListCommentsDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -3537,7 +3537,7 @@ export const useInfiniteAniListCommentDetailsQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['AniListCommentDetails.infinite'] : ['AniListCommentDetails.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<AniListCommentDetailsQuery, AniListCommentDetailsQueryVariables>(AniListCommentDetailsDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<AniListCommentDetailsQuery, AniListCommentDetailsQueryVariables>(AniListCommentDetailsDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -4213,7 +4213,7 @@ export const useInfiniteUserAnimeListCollectionQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['UserAnimeListCollection.infinite'] : ['UserAnimeListCollection.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<UserAnimeListCollectionQuery, UserAnimeListCollectionQueryVariables>(UserAnimeListCollectionDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<UserAnimeListCollectionQuery, UserAnimeListCollectionQueryVariables>(UserAnimeListCollectionDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -4287,7 +4287,7 @@ export const useInfiniteUserMangaListCollectionQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['UserMangaListCollection.infinite'] : ['UserMangaListCollection.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<UserMangaListCollectionQuery, UserMangaListCollectionQueryVariables>(UserMangaListCollectionDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<UserMangaListCollectionQuery, UserMangaListCollectionQueryVariables>(UserMangaListCollectionDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -4346,7 +4346,7 @@ export const useInfiniteUserCustomListsQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['UserCustomLists.infinite'] : ['UserCustomLists.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<UserCustomListsQuery, UserCustomListsQueryVariables>(UserCustomListsDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<UserCustomListsQuery, UserCustomListsQueryVariables>(UserCustomListsDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -4649,7 +4649,7 @@ export const useInfiniteAniMediaQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? ['AniMedia.infinite', variables],
-      queryFn: (metaData) => fetchAnilistData<AniMediaQuery, AniMediaQueryVariables>(AniMediaDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<AniMediaQuery, AniMediaQueryVariables>(AniMediaDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -4731,7 +4731,7 @@ export const useInfiniteCharacterListQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['CharacterList.infinite'] : ['CharacterList.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<CharacterListQuery, CharacterListQueryVariables>(CharacterListDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<CharacterListQuery, CharacterListQueryVariables>(CharacterListDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -4796,7 +4796,7 @@ export const useInfiniteStaffListQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['StaffList.infinite'] : ['StaffList.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<StaffListQuery, StaffListQueryVariables>(StaffListDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<StaffListQuery, StaffListQueryVariables>(StaffListDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -4868,7 +4868,7 @@ export const useInfiniteMediaFollowingQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['MediaFollowing.infinite'] : ['MediaFollowing.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<MediaFollowingQuery, MediaFollowingQueryVariables>(MediaFollowingDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<MediaFollowingQuery, MediaFollowingQueryVariables>(MediaFollowingDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -5030,7 +5030,7 @@ export const useInfiniteRecommendationsQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['Recommendations.infinite'] : ['Recommendations.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<RecommendationsQuery, RecommendationsQueryVariables>(RecommendationsDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<RecommendationsQuery, RecommendationsQueryVariables>(RecommendationsDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -5114,7 +5114,7 @@ export const useInfiniteRandomMediaQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['RandomMedia.infinite'] : ['RandomMedia.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<RandomMediaQuery, RandomMediaQueryVariables>(RandomMediaDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<RandomMediaQuery, RandomMediaQueryVariables>(RandomMediaDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -5395,7 +5395,7 @@ export const useInfiniteGetNotificationsQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['GetNotifications.infinite'] : ['GetNotifications.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<GetNotificationsQuery, GetNotificationsQueryVariables>(GetNotificationsDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<GetNotificationsQuery, GetNotificationsQueryVariables>(GetNotificationsDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -5483,7 +5483,7 @@ export const useInfiniteCharacterDetailsQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['CharacterDetails.infinite'] : ['CharacterDetails.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<CharacterDetailsQuery, CharacterDetailsQueryVariables>(CharacterDetailsDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<CharacterDetailsQuery, CharacterDetailsQueryVariables>(CharacterDetailsDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -5606,7 +5606,7 @@ export const useInfiniteStaffDetailsQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['StaffDetails.infinite'] : ['StaffDetails.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<StaffDetailsQuery, StaffDetailsQueryVariables>(StaffDetailsDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<StaffDetailsQuery, StaffDetailsQueryVariables>(StaffDetailsDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -5673,7 +5673,7 @@ export const useInfiniteStudioListQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['StudioList.infinite'] : ['StudioList.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<StudioListQuery, StudioListQueryVariables>(StudioListDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<StudioListQuery, StudioListQueryVariables>(StudioListDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -5746,7 +5746,7 @@ export const useInfiniteReviewsQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['Reviews.infinite'] : ['Reviews.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<ReviewsQuery, ReviewsQueryVariables>(ReviewsDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<ReviewsQuery, ReviewsQueryVariables>(ReviewsDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -5824,7 +5824,7 @@ export const useInfiniteReviewsByIdQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['ReviewsById.infinite'] : ['ReviewsById.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<ReviewsByIdQuery, ReviewsByIdQueryVariables>(ReviewsByIdDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<ReviewsByIdQuery, ReviewsByIdQueryVariables>(ReviewsByIdDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -5952,7 +5952,7 @@ export const useInfiniteMediaSearchQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['MediaSearch.infinite'] : ['MediaSearch.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<MediaSearchQuery, MediaSearchQueryVariables>(MediaSearchDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<MediaSearchQuery, MediaSearchQueryVariables>(MediaSearchDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -6009,7 +6009,7 @@ export const useInfiniteUserSearchQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['UserSearch.infinite'] : ['UserSearch.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<UserSearchQuery, UserSearchQueryVariables>(UserSearchDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<UserSearchQuery, UserSearchQueryVariables>(UserSearchDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -6068,7 +6068,7 @@ export const useInfiniteCharacterSearchQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['CharacterSearch.infinite'] : ['CharacterSearch.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<CharacterSearchQuery, CharacterSearchQueryVariables>(CharacterSearchDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<CharacterSearchQuery, CharacterSearchQueryVariables>(CharacterSearchDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -6127,7 +6127,7 @@ export const useInfiniteStaffSearchQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['StaffSearch.infinite'] : ['StaffSearch.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<StaffSearchQuery, StaffSearchQueryVariables>(StaffSearchDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<StaffSearchQuery, StaffSearchQueryVariables>(StaffSearchDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -6197,7 +6197,7 @@ export const useInfiniteStudioSearchQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['StudioSearch.infinite'] : ['StudioSearch.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<StudioSearchQuery, StudioSearchQueryVariables>(StudioSearchDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<StudioSearchQuery, StudioSearchQueryVariables>(StudioSearchDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -6355,7 +6355,7 @@ export const useInfiniteSearchAllQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['SearchAll.infinite'] : ['SearchAll.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<SearchAllQuery, SearchAllQueryVariables>(SearchAllDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<SearchAllQuery, SearchAllQueryVariables>(SearchAllDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -6452,7 +6452,7 @@ export const useInfiniteMediaTrendsQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['MediaTrends.infinite'] : ['MediaTrends.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<MediaTrendsQuery, MediaTrendsQueryVariables>(MediaTrendsDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<MediaTrendsQuery, MediaTrendsQueryVariables>(MediaTrendsDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -6519,7 +6519,7 @@ export const useInfiniteSiteStatsQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['SiteStats.infinite'] : ['SiteStats.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<SiteStatsQuery, SiteStatsQueryVariables>(SiteStatsDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<SiteStatsQuery, SiteStatsQueryVariables>(SiteStatsDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -6584,7 +6584,7 @@ export const useInfiniteViewerDataQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['ViewerData.infinite'] : ['ViewerData.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<ViewerDataQuery, ViewerDataQueryVariables>(ViewerDataDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<ViewerDataQuery, ViewerDataQueryVariables>(ViewerDataDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -6634,7 +6634,7 @@ export const useInfiniteUserDataQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['UserData.infinite'] : ['UserData.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<UserDataQuery, UserDataQueryVariables>(UserDataDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<UserDataQuery, UserDataQueryVariables>(UserDataDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -6738,7 +6738,7 @@ export const useInfiniteUserOverviewQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? ['UserOverview.infinite', variables],
-      queryFn: (metaData) => fetchAnilistData<UserOverviewQuery, UserOverviewQueryVariables>(UserOverviewDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<UserOverviewQuery, UserOverviewQueryVariables>(UserOverviewDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -6804,7 +6804,7 @@ export const useInfiniteUserFollowingQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? ['UserFollowing.infinite', variables],
-      queryFn: (metaData) => fetchAnilistData<UserFollowingQuery, UserFollowingQueryVariables>(UserFollowingDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<UserFollowingQuery, UserFollowingQueryVariables>(UserFollowingDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -6870,7 +6870,7 @@ export const useInfiniteUserFollowersQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? ['UserFollowers.infinite', variables],
-      queryFn: (metaData) => fetchAnilistData<UserFollowersQuery, UserFollowersQueryVariables>(UserFollowersDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<UserFollowersQuery, UserFollowersQueryVariables>(UserFollowersDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -7070,7 +7070,7 @@ export const useInfiniteUserActivityQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['UserActivity.infinite'] : ['UserActivity.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<UserActivityQuery, UserActivityQueryVariables>(UserActivityDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<UserActivityQuery, UserActivityQueryVariables>(UserActivityDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -7244,7 +7244,7 @@ export const useInfiniteUserAnimeStatsQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['UserAnimeStats.infinite'] : ['UserAnimeStats.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<UserAnimeStatsQuery, UserAnimeStatsQueryVariables>(UserAnimeStatsDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<UserAnimeStatsQuery, UserAnimeStatsQueryVariables>(UserAnimeStatsDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()
@@ -7388,7 +7388,7 @@ export const useInfiniteUserMangaStatsQuery = <
     const { queryKey: optionsQueryKey, ...restOptions } = options;
     return {
       queryKey: optionsQueryKey ?? (variables === undefined ? ['UserMangaStats.infinite'] : ['UserMangaStats.infinite', variables]),
-      queryFn: (metaData) => fetchAnilistData<UserMangaStatsQuery, UserMangaStatsQueryVariables>(UserMangaStatsDocument, {...variables, ...(metaData.pageParam ?? {})})(),
+      queryFn: (metaData) => fetchAnilistData<UserMangaStatsQuery, UserMangaStatsQueryVariables>(UserMangaStatsDocument, {...variables, ...(metaData.pageParam ?? {})})(metaData),
       ...restOptions
     }
   })()

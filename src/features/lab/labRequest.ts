@@ -37,6 +37,7 @@ export async function getLabReply<Body>(
 export function labFailureMessage(service: string, error: unknown): string {
   if (!isRequestFailure(error) || error.kind === 'unreachable')
     return `${service} could not be reached. Check your connection and try again.`;
+  if (error.kind === 'timedOut') return `${service} did not answer in time. Try again.`;
   if (error.kind === 'unreadable') return `${service} sent a reply that could not be read.`;
   if (error.status === 401 || error.status === 403) return `${service} refused the request.`;
   return `${service} is not answering right now (error ${error.status}).`;

@@ -1,15 +1,16 @@
 /**
- * Why a request failed. `unreachable`, `rateLimited`, `server` and `unreadable` can heal by
- * themselves; `refused` (a 4xx) and `invalidToken` never do.
+ * Why a request failed. `unreachable`, `timedOut`, `rateLimited`, `server` and `unreadable` can
+ * heal by themselves; `refused` (a 4xx) and `invalidToken` never do.
  */
 export type RequestFailureKind =
-  'unreachable' | 'rateLimited' | 'server' | 'unreadable' | 'refused' | 'invalidToken';
+  'unreachable' | 'timedOut' | 'rateLimited' | 'server' | 'unreadable' | 'refused' | 'invalidToken';
 
 /** The one kind of error a failed request to AniList or an outside service becomes. */
 export type RequestFailure = Error & { service: string; kind: RequestFailureKind; status?: number };
 
 const PROBLEMS: Record<RequestFailureKind, (status?: number) => string> = {
   unreachable: () => 'could not be reached',
+  timedOut: () => 'did not answer in time',
   rateLimited: (status) => `answered with HTTP ${status}`,
   server: (status) => `answered with HTTP ${status}`,
   refused: (status) => `answered with HTTP ${status}`,
@@ -45,6 +46,7 @@ export function kindOfStatus(status: number): RequestFailureKind {
 
 const TRANSIENT: ReadonlySet<RequestFailureKind> = new Set([
   'unreachable',
+  'timedOut',
   'rateLimited',
   'server',
   'unreadable',

@@ -1,30 +1,74 @@
+import { config } from '@/shell/config';
+
 import { type RequestGate, retryAfterMs } from './requestGate';
 import { kindOfStatus, requestFailure } from './requestFailure';
 
-const isAbort = (error: unknown, signal?: AbortSignal | null) =>
+const isAbort = (error: unknown, signal?: AbortSignal) =>
   signal?.aborted === true || (error instanceof Error && error.name === 'AbortError');
 
 /**
- * Sends one request once the service's gate is open. A lost connection rejects as
- * `unreachable` (an abort stays an abort); a 429 pauses the gate for its Retry-After. The
- * reply, whatever its status, is the caller's to read.
+ * A signal that ends a request at the time limit or when the caller's own signal aborts: a
+ * stalled connection never answers, and some phones' HTTP clients have no limit of their own.
  */
-export async function sendGated(
+function timeLimit(caller: AbortSignal | undefined) {
+  const controller = new AbortController();
+  let timedOut = false;
+  const forward = () => controller.abort(caller?.reason);
+  caller?.addEventListener('abort', forward, { once: true });
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, config.requestTimeLimitMs);
+  return {
+    signal: controller.signal,
+    timedOut: () => timedOut,
+    end: () => {
+      clearTimeout(timer);
+      caller?.removeEventListener('abort', forward);
+    },
+  };
+}
+
+type GatedRequest<T> = {
+  /** Sends the request with a signal that ends it at the time limit or on the caller's abort. */
+  send: (signal: AbortSignal) => Promise<Response>;
+  /** Reads the reply, within the same time limit. */
+  read: (response: Response) => Promise<T>;
+  /** The caller's signal: a closed screen's query aborts its request. */
+  signal?: AbortSignal | null;
+};
+
+/**
+ * Sends one request once the service's gate is open and reads its reply, whatever its status,
+ * with `read`. A lost connection rejects as `unreachable`, a request still unanswered at the
+ * time limit as `timedOut`, and the caller's abort stays an abort; a 429 pauses the gate for
+ * its Retry-After.
+ */
+export async function sendGated<T>(
   service: string,
   gate: RequestGate,
-  send: () => Promise<Response>,
-  signal?: AbortSignal | null,
-): Promise<Response> {
-  await gate.wait(signal ?? undefined);
-  let response: Response;
+  { send, read, signal }: GatedRequest<T>,
+): Promise<T> {
+  const caller = signal ?? undefined;
+  await gate.wait(caller);
+  const limit = timeLimit(caller);
   try {
-    response = await send();
+    let response: Response;
+    try {
+      response = await send(limit.signal);
+    } catch (error) {
+      if (limit.timedOut() || isAbort(error, caller)) throw error;
+      throw requestFailure(service, 'unreachable');
+    }
+    if (response.status === 429) gate.pause(retryAfterMs(response.headers));
+    return await read(response);
   } catch (error) {
-    if (isAbort(error, signal)) throw error;
-    throw requestFailure(service, 'unreachable');
+    if (limit.timedOut()) throw requestFailure(service, 'timedOut');
+    if (caller?.aborted) throw caller.reason ?? error;
+    throw error;
+  } finally {
+    limit.end();
   }
-  if (response.status === 429) gate.pause(retryAfterMs(response.headers));
-  return response;
 }
 
 /** Rejects with the failure a status outside 200-299 stands for. */
@@ -44,17 +88,22 @@ export async function readJson(service: string, response: Response): Promise<unk
 export type JsonReply = { status: number; statusText: string; body: unknown };
 
 /** A gated request whose reply must be a success with a JSON body. */
-export async function requestJsonReply(
+export function requestJsonReply(
   service: string,
   gate: RequestGate,
   url: string,
   init: RequestInit = {},
 ): Promise<JsonReply> {
-  const response = await sendGated(service, gate, () => fetch(url, init), init.signal);
-  assertOk(service, response);
-  return {
-    status: response.status,
-    statusText: response.statusText,
-    body: await readJson(service, response),
-  };
+  return sendGated(service, gate, {
+    send: (signal) => fetch(url, { ...init, signal }),
+    read: async (response) => {
+      assertOk(service, response);
+      return {
+        status: response.status,
+        statusText: response.statusText,
+        body: await readJson(service, response),
+      };
+    },
+    signal: init.signal,
+  });
 }

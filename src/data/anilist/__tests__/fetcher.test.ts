@@ -1,12 +1,15 @@
+import { once } from 'events';
 import http from 'http';
 import type { AddressInfo } from 'net';
 
+import { endExpiredSignIn } from '@/shell/auth/expiredSignIn';
 import { signOut } from '@/shell/auth/signOut';
 import { useSignInNoticeStore } from '@/shell/auth/signInNoticeStore';
 import { config } from '@/shell/config';
 import { openAllGates } from '@/shell/request/requestGate';
 import { useAuthStore } from '../authStore';
 import { fetchAnilistData } from '../fetcher';
+import { onRefusedSignIn } from '../refusedSignIn';
 
 jest.mock('@/shell/config', () => ({
   config: { ...jest.requireActual('@/shell/config').config },
@@ -25,10 +28,12 @@ globalThis.fetch = nodeFetch;
 
 type Received = { headers: http.IncomingHttpHeaders; body: Record<string, unknown> };
 type Reply = { status: number; body: string; headers?: Record<string, string> };
+/** A request the server holds without answering until the client goes away. */
+const HANG = 'hang';
 
 let received: Received[] = [];
 const ok: Reply = { status: 200, body: '{"data":{}}' };
-let answer: (request: Received) => Reply = () => ok;
+let answer: (request: Received) => Reply | typeof HANG = () => ok;
 
 const server = http.createServer((request, response) => {
   let text = '';
@@ -36,11 +41,18 @@ const server = http.createServer((request, response) => {
   request.on('end', () => {
     const entry = { headers: request.headers, body: JSON.parse(text) };
     received.push(entry);
+    server.emit('received');
     const reply = answer(entry);
+    if (reply === HANG) return;
     response.writeHead(reply.status, { 'Content-Type': 'application/json', ...reply.headers });
     response.end(reply.body);
   });
 });
+
+// Resolves once the server has read this many requests: an awaited event, not a wait.
+async function waitForRequests(count: number): Promise<void> {
+  while (received.length < count) await once(server, 'received');
+}
 
 const setUrl = (url: string) => Object.assign(config, { anilistGraphqlUrl: url });
 
@@ -58,7 +70,16 @@ beforeAll(async () => {
   await new Promise((resolve) => closed.close(resolve));
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(
+  () =>
+    new Promise<void>((resolve) => {
+      server.close(() => resolve());
+      server.closeAllConnections();
+    }),
+);
+
+// The shell registers this at start-up.
+beforeAll(() => onRefusedSignIn(endExpiredSignIn));
 
 let warn: jest.SpyInstance;
 
@@ -193,11 +214,14 @@ describe('a refused sign-in', () => {
 
   test.each([
     ['400 "Invalid token"', true, invalidToken],
-    ['401', true, { status: 401, body: '{"errors":[{"message":"Unauthorized."}]}' }],
+    ['401 "Invalid token"', true, { ...invalidToken, status: 401 }],
+    // A refused write or a page AniList keeps from this user: the sign-in itself is good.
+    ['a plain 401', false, { status: 401, body: '{"errors":[{"message":"Unauthorized."}]}' }],
+    ['a 401 that is not JSON', false, { status: 401, body: '<html>' }],
     ['another 400', false, { status: 400, body: '{"errors":[{"message":"Validation error"}]}' }],
     ['429', false, { status: 429, body: '{}', headers: { 'Retry-After': '0' } }],
     ['500', false, { status: 500, body: '{}' }],
-  ])('%s ends the sign-in and is read again unsigned: %s', async (_, refused, reply) => {
+  ])('%s ends the sign-in and is read again unsigned: %s', async (_, refused, reply: Reply) => {
     answer = refusesToken(reply);
     useAuthStore.getState().setAnilistAuth({ token: TOKEN, userID: 3 });
     const outcome = send().catch((error: unknown) => error);
@@ -249,5 +273,22 @@ describe('a refused sign-in', () => {
       `Bearer ${TOKEN}`,
       'Bearer new-token',
     ]);
+  });
+});
+
+describe('a cancelled request', () => {
+  test('rejects as the abort at once, unlogged, and leaves the sign-in alone', async () => {
+    answer = () => HANG;
+    useAuthStore.getState().setAnilistAuth({ token: TOKEN, userID: 3 });
+    const controller = new AbortController();
+    const outcome = fetchAnilistData(DOCUMENT)({ signal: controller.signal }).catch(
+      (error: unknown) => error,
+    );
+    await waitForRequests(1);
+    controller.abort();
+    await expect(outcome).resolves.toMatchObject({ name: 'AbortError' });
+    expect(warn).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
+    expect(received).toHaveLength(1);
   });
 });

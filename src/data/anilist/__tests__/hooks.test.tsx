@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { createQueryClient } from '@/shell/providers/queryClient';
 import { MAX_RETRIES } from '@/shell/request/retryPolicy';
+import { fakeFetch } from '@/test-utils/fakeFetch';
 
 import { MediaType } from '../enums';
 import * as generated from '../generated';
@@ -209,5 +210,22 @@ describe('paged hooks', () => {
     expect(result.current.hasNextPage).toBe(true);
     // Page 2 and its retries.
     expect(posted).toHaveLength(2 + MAX_RETRIES);
+  });
+});
+
+describe('a closed screen', () => {
+  const searchVariables = { type: MediaType.Anime, search: 'frieren', page: 1 };
+
+  test.each<[string, () => unknown]>([
+    ['a query hook', () => useUserDataQuery({ id: 1 })],
+    ['a paged hook', () => useInfiniteMediaSearchQuery(searchVariables, paging)],
+  ])('%s cancels its request as it goes', async (_, useHook) => {
+    const anilist = fakeFetch({ 'POST /': { hang: true } });
+    const hook = renderHook(useHook, { wrapper });
+    await waitFor(() => expect(anilist.requests).toHaveLength(1));
+    expect(anilist.requests[0].signal?.aborted).toBe(false);
+    hook.unmount();
+    expect(anilist.requests[0].signal?.aborted).toBe(true);
+    expect(console.warn).not.toHaveBeenCalled();
   });
 });

@@ -13,7 +13,7 @@ type SeasonInput = { season?: MediaSeason | null; year?: number | null };
 export function useSeasonalAnimeAllQuery({ season, year }: SeasonInput) {
   return useQuery({
     queryKey: ['SeasonalAnimeAll', season, year],
-    queryFn: () =>
+    queryFn: ({ signal }) =>
       gatherPages(
         'Seasonal anime',
         (page) =>
@@ -22,7 +22,7 @@ export function useSeasonalAnimeAllQuery({ season, year }: SeasonInput) {
             seasonYear: year ?? undefined,
             page,
             onList: true,
-          })(),
+          })({ signal }),
         (data) => ({ items: data.Page?.media, hasNextPage: data.Page?.pageInfo?.hasNextPage }),
       ),
     enabled: !!season && !!year,
@@ -35,7 +35,7 @@ type RangeInput = { start?: number | null; end?: number | null };
 export function useAiringRangeMonthQuery({ start, end }: RangeInput) {
   return useQuery({
     queryKey: ['AiringRangeMonth', start, end],
-    queryFn: () =>
+    queryFn: ({ signal }) =>
       gatherPages(
         'Airing range',
         (page) =>
@@ -43,7 +43,7 @@ export function useAiringRangeMonthQuery({ start, end }: RangeInput) {
             start: start ?? undefined,
             end: end ?? undefined,
             page,
-          })(),
+          })({ signal }),
         (data) => ({
           items: data.Page?.airingSchedules,
           hasNextPage: data.Page?.pageInfo?.hasNextPage,

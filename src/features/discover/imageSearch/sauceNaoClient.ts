@@ -118,10 +118,10 @@ export async function searchSauceNao(
     }
   }
   // A form sets its own multipart type, with the boundary the body needs.
-  const response = await sendImageSearch(SAUCENAO, `${sauceNaoSearchUrl()}?${params}`, {
-    method: 'POST',
-    body,
-    signal,
-  });
-  return readReply(response);
+  return sendImageSearch(
+    SAUCENAO,
+    `${sauceNaoSearchUrl()}?${params}`,
+    { method: 'POST', body, signal },
+    readReply,
+  );
 }

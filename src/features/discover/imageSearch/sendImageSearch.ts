@@ -2,22 +2,29 @@ import { gateOf } from '@/shell/request/requestGate';
 import { isRequestFailure } from '@/shell/request/requestFailure';
 import { sendGated } from '@/shell/request/sendRequest';
 
-import { imageSearchError } from './imageSearchErrors';
+import { imageSearchError, isImageSearchError } from './imageSearchErrors';
 
 /**
- * One request to an image-search service, held while the service has asked for a pause. A
- * lost connection becomes an "unreachable" failure; a cancelled request stays a cancellation.
- * The address never reaches an error or the log.
+ * One request to an image-search service, held while the service has asked for a pause, and
+ * its answer read with `read` within the request's time limit. A lost connection or a service
+ * that does not answer in time becomes an "unreachable" failure; a cancelled request stays a
+ * cancellation. The address never reaches an error or the log.
  */
-export async function sendImageSearch(
+export async function sendImageSearch<T>(
   service: string,
   url: string,
   init: RequestInit,
-): Promise<Response> {
+  read: (response: Response) => Promise<T>,
+): Promise<T> {
   try {
-    return await sendGated(service, gateOf(service), () => fetch(url, init), init.signal);
+    return await sendGated(service, gateOf(service), {
+      send: (signal) => fetch(url, { ...init, signal }),
+      read,
+      signal: init.signal,
+    });
   } catch (error) {
-    throw isRequestFailure(error) ? imageSearchError(service, 'unreachable') : error;
+    const lost = isRequestFailure(error) && !isImageSearchError(error);
+    throw lost ? imageSearchError(service, 'unreachable') : error;
   }
 }
 

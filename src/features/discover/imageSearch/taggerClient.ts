@@ -42,18 +42,26 @@ function readOutputs(stream: string): unknown[] {
  * prediction, whose outputs are then read from its event stream. No event, no outputs.
  */
 export async function fetchPredictWaifu(url: string, signal?: AbortSignal): Promise<unknown[]> {
-  const started = await sendImageSearch(TAGGER, taggerPredictUrl(), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ data: [{ path: url }, ...TAGGER_INPUTS] }),
-    signal,
-  });
-  throwOnStatus(started);
-  const eventId = textOf(fieldsOf(await replyJson(TAGGER, started))?.event_id);
+  const started = await sendImageSearch(
+    TAGGER,
+    taggerPredictUrl(),
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ data: [{ path: url }, ...TAGGER_INPUTS] }),
+      signal,
+    },
+    async (response) => {
+      throwOnStatus(response);
+      return fieldsOf(await replyJson(TAGGER, response));
+    },
+  );
+  const eventId = textOf(started?.event_id);
   if (!eventId) return [];
-  const result = await sendImageSearch(TAGGER, taggerResultUrl(eventId), { signal });
-  throwOnStatus(result);
-  return readOutputs(await result.text());
+  return sendImageSearch(TAGGER, taggerResultUrl(eventId), { signal }, async (response) => {
+    throwOnStatus(response);
+    return readOutputs(await response.text());
+  });
 }
 
 /** The tagger's outputs for a picture; asked once per address. */

@@ -75,8 +75,11 @@ export async function searchTraceMoeByUrl(
   signal?: AbortSignal,
 ): Promise<TraceMoeMatch[]> {
   const query = new URLSearchParams({ url, ...TRACEMOE_PARAMS });
-  return readMatches(
-    await sendImageSearch(TRACEMOE, `${traceMoeSearchUrl()}?${query}`, { method: 'GET', signal }),
+  return sendImageSearch(
+    TRACEMOE,
+    `${traceMoeSearchUrl()}?${query}`,
+    { method: 'GET', signal },
+    readMatches,
   );
 }
 
@@ -93,11 +96,10 @@ export async function searchTraceMoeByImage(
   }
   const query = new URLSearchParams(TRACEMOE_PARAMS);
   // The client sets the multipart type itself, with the boundary the body needs.
-  return readMatches(
-    await sendImageSearch(TRACEMOE, `${traceMoeSearchUrl()}?${query}`, {
-      method: 'POST',
-      body: form,
-      signal,
-    }),
+  return sendImageSearch(
+    TRACEMOE,
+    `${traceMoeSearchUrl()}?${query}`,
+    { method: 'POST', body: form, signal },
+    readMatches,
   );
 }

@@ -1,3 +1,5 @@
+import { config } from '@/shell/config';
+
 import { getLabReply, labFailureMessage, labQuery } from '../labRequest';
 
 const readName = (body: unknown) =>
@@ -44,6 +46,25 @@ test.each([
   );
   expect(labFailureMessage('Svc', failure)).toBe(message);
   expect(String((failure as Error).message)).not.toContain('svc/x');
+});
+
+test('a service that never answers fails at the time limit with its own message', async () => {
+  jest.useFakeTimers();
+  try {
+    globalThis.fetch = jest.fn(
+      (_url: unknown, init?: RequestInit) =>
+        new Promise<Response>((_, reject) =>
+          init?.signal?.addEventListener('abort', () =>
+            reject(new DOMException('aborted', 'AbortError')),
+          ),
+        ),
+    ) as typeof fetch;
+    const failure = getLabReply('Svc', 'https://svc/x', readName).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(config.requestTimeLimitMs);
+    expect(labFailureMessage('Svc', await failure)).toBe('Svc did not answer in time. Try again.');
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('list values repeat their key without brackets; absent values are left out', () => {

@@ -30,8 +30,9 @@ async function fetchAnilistMal(
   client: QueryClient,
   aniId: number,
   userId: number | null | undefined,
+  signal: AbortSignal,
 ): Promise<AnilistMalData> {
-  const anilist = await useAniMediaQuery.fetcher(aniMediaVariables(aniId, userId))();
+  const anilist = await useAniMediaQuery.fetcher(aniMediaVariables(aniId, userId))({ signal });
   const media = anilist?.Media;
   const matches = useMatchStore.getState();
   const malId = matches.mal[aniId] ?? media?.idMal;
@@ -70,7 +71,7 @@ export function useAnilistMalQuery(aniId: number | null | undefined) {
   const userId = useAuthStore((state) => state.anilist.userID);
   return useQuery({
     queryKey: ['AnilistMal', aniId ?? null, userId ?? null],
-    queryFn: () => fetchAnilistMal(client, aniId ?? 0, userId),
+    queryFn: ({ signal }) => fetchAnilistMal(client, aniId ?? 0, userId, signal),
     enabled: isGivenId(aniId),
   });
 }

@@ -1,14 +1,25 @@
+import { config } from '@/shell/config';
 import { createQueryClient } from '@/shell/providers/queryClient';
 import { fakeFetch } from '@/test-utils/fakeFetch';
 
 import { requestFailure, type RequestFailureKind } from '../requestFailure';
-import { createRequestGate, DEFAULT_PAUSE_MS, gateOf, retryAfterMs } from '../requestGate';
+import {
+  createRequestGate,
+  DEFAULT_PAUSE_MS,
+  gateOf,
+  heldPauses,
+  MAX_PAUSE_MS,
+  retryAfterMs,
+} from '../requestGate';
 import { backoffDelay, MAX_RETRIES, shouldRetry } from '../retryPolicy';
 import { requestJsonReply } from '../sendRequest';
+
+const LIMIT = config.requestTimeLimitMs;
 
 describe('retries', () => {
   test.each<[RequestFailureKind | 'another error', boolean]>([
     ['unreachable', true],
+    ['timedOut', true],
     ['server', true],
     ['rateLimited', true],
     ['unreadable', true],
@@ -73,6 +84,66 @@ describe('the 429 gate', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  test.each([
+    ['a day', '86400'],
+    ['past what a timer can hold', String(2 ** 31)],
+  ])('a Retry-After of %s pauses for ten minutes at most', async (_, retryAfter) => {
+    let limited = true;
+    const service = fakeFetch({
+      'GET /x': () =>
+        limited
+          ? ((limited = false), { status: 429, headers: { 'Retry-After': retryAfter } })
+          : { body: {} },
+    });
+    const gate = gateOf('Capped');
+    await requestJsonReply('Capped', gate, 'https://svc.test/x').catch(() => undefined);
+    expect(gate.state().until - Date.now()).toBe(MAX_PAUSE_MS);
+
+    let passed = false;
+    const held = requestJsonReply('Capped', gate, 'https://svc.test/x').then(() => (passed = true));
+    await jest.advanceTimersByTimeAsync(MAX_PAUSE_MS - 1);
+    expect(passed).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await held;
+    expect(service.requests).toHaveLength(2);
+  });
+
+  test.each([
+    ['short', 30, MAX_RETRIES + 1],
+    ['longer than a minute', 300, 1],
+  ])(
+    'the app cache waits out a %s pause by itself, and otherwise fails at once',
+    async (_, seconds, sent) => {
+      const service = fakeFetch({
+        'GET /x': { status: 429, headers: { 'Retry-After': String(seconds) } },
+      });
+      let outcome: unknown = 'pending';
+      void createQueryClient()
+        .fetchQuery({
+          queryKey: ['limited', seconds],
+          queryFn: () => requestJsonReply('Limited', gateOf('Limited'), 'https://svc.test/x'),
+        })
+        .catch((error: unknown) => (outcome = error));
+      await jest.advanceTimersByTimeAsync(MAX_RETRIES * (seconds * 1000 + 10_000));
+      expect(outcome).toMatchObject({ kind: 'rateLimited' });
+      expect(service.sent('GET', '/x')).toHaveLength(sent);
+    },
+  );
+
+  test('a pause is told while a request waits on it, and no longer once none does', async () => {
+    const gate = gateOf('Told');
+    gate.pause(42_000);
+    expect(heldPauses(Date.now())).toEqual([]);
+    const abort = new AbortController();
+    const waiting = gate.wait(abort.signal).catch(() => undefined);
+    expect(heldPauses(Date.now())).toEqual([
+      { service: 'Told', until: Date.now() + 42_000, length: 42_000, waiting: 1 },
+    ]);
+    abort.abort();
+    await waiting;
+    expect(heldPauses(Date.now())).toEqual([]);
+  });
+
   test('a 429 holds every later request to that service until Retry-After has passed', async () => {
     let limited = true;
     const service = fakeFetch({
@@ -118,5 +189,62 @@ describe('the 429 gate', () => {
     await jest.advanceTimersByTimeAsync(1);
     await waiting;
     expect(passed).toBe(true);
+  });
+});
+
+describe('the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a request that never answers ends as a transient failure at the limit, not before', async () => {
+    const service = fakeFetch({ 'GET /stalled': { hang: true } });
+    let outcome: unknown = 'pending';
+    void requestJsonReply('Stalled', gateOf('Stalled'), 'https://svc.test/stalled').catch(
+      (error: unknown) => (outcome = error),
+    );
+    await jest.advanceTimersByTimeAsync(LIMIT - 1);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toMatchObject({ service: 'Stalled', kind: 'timedOut' });
+    expect((outcome as Error).message).toBe('Stalled did not answer in time');
+    expect(service.requests[0].signal?.aborted).toBe(true);
+  });
+
+  test('the app cache tries a stalled read the bounded number of times, then fails', async () => {
+    const service = fakeFetch({ 'GET /stalled': { hang: true } });
+    let outcome: unknown = 'pending';
+    void createQueryClient()
+      .fetchQuery({
+        queryKey: ['stalled'],
+        queryFn: ({ signal }) =>
+          requestJsonReply('Stalled', gateOf('Stalled'), 'https://svc.test/stalled', { signal }),
+      })
+      .catch((error: unknown) => (outcome = error));
+    // Each try waits out the limit; the back-offs between them are at most ten seconds.
+    await jest.advanceTimersByTimeAsync((MAX_RETRIES + 1) * LIMIT + 10_000);
+    expect(outcome).toMatchObject({ kind: 'timedOut' });
+    expect(service.sent('GET', '/stalled')).toHaveLength(MAX_RETRIES + 1);
+  });
+
+  test.each([
+    ['while it is sent', false],
+    ['while it waits out a pause', true],
+  ])('an abort %s rejects as the abort, and nothing is sent after it', async (_, paused) => {
+    const service = fakeFetch({ 'GET /x': { hang: true } });
+    const gate = gateOf('Aborted');
+    if (paused) gate.pause(5_000);
+    const abort = new AbortController();
+    const outcome = requestJsonReply('Aborted', gate, 'https://svc.test/x', {
+      signal: abort.signal,
+    }).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(1_000);
+    abort.abort();
+    const error = await outcome;
+    expect(error).toMatchObject({ name: 'AbortError' });
+    expect(error).not.toHaveProperty('kind');
+    await jest.advanceTimersByTimeAsync(LIMIT);
+    expect(service.requests.map((request) => request.signal?.aborted)).toEqual(
+      paused ? [] : [true],
+    );
   });
 });

@@ -1,3 +1,5 @@
+import { reportRefusedSignIn } from '@/data/anilist/refusedSignIn';
+import { endExpiredSignIn } from '@/shell/auth/expiredSignIn';
 import { fetchAnilistNotifications } from '@/features/settings/notifications/fetchAnilistNotifications';
 import { openWhenStarted } from '@/shell/navigation/startRoute';
 import { backgroundTask } from '@/shell/platform/backgroundTask';
@@ -17,6 +19,7 @@ jest.mock('@/shell/platform/notifications', () => ({
 jest.mock('@/shell/platform/installer', () => ({
   installer: { listDocuments: jest.fn() },
 }));
+jest.mock('@/shell/auth/expiredSignIn', () => ({ endExpiredSignIn: jest.fn() }));
 jest.mock('@/shell/navigation/startRoute', () => ({ openWhenStarted: jest.fn() }));
 jest.mock('@/features/settings/notifications/fetchAnilistNotifications', () => ({
   fetchAnilistNotifications: jest.fn(async () => 'newData'),
@@ -85,3 +88,9 @@ test.each([true, false])(
     });
   },
 );
+
+test('a sign-in AniList refuses is ended by the shell, which the data layer learns at start-up', () => {
+  startAtLoad();
+  reportRefusedSignIn('old-token');
+  expect(endExpiredSignIn).toHaveBeenCalledWith('old-token');
+});

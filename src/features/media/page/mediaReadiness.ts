@@ -1,8 +1,19 @@
+/**
+ * How long the companion services (MyAnimeList's score, MangaUpdates' releases) may hold the
+ * page once AniList's record is in; after it they fill in where the page is already drawn.
+ */
+export const COMPANION_WAIT_MS = 3_000;
+
 /** What the loading screen waits on, as flags of the four queries and the stored matches. */
 export type ReadinessInput = {
   isManga: boolean;
   /** AniMedia has completed with a value. */
   hasAniMedia: boolean;
+  /**
+   * The companions no longer hold the page: their wait is over, or one of them failed once and
+   * is being tried again (a pause its service asked for, a lost connection).
+   */
+  companionsWaitedFor: boolean;
   /** The `idMal` AniList gives, when it gives one. */
   aniMalId: number | null | undefined;
   storedMalId: number | undefined;
@@ -26,6 +37,7 @@ const fetchedOrFailed = ({ isFetched, isError }: { isFetched: boolean; isError: 
 export function isMediaReady(input: ReadinessInput): boolean {
   const { isManga, storedMalId, storedSeriesId, series, releases } = input;
   if (!input.hasAniMedia) return false;
+  if (input.companionsWaitedFor) return true;
   const malDone = !input.isMalEnabled || input.mal.isFetched;
   const muOff = !input.isMangaUpdatesEnabled;
 

@@ -9,14 +9,15 @@ import { useMangaUpdatesQuery } from '@/features/media/services/mangaupdates/use
 import { useMuReleasesQuery } from '@/features/media/services/mangaupdates/useMuReleasesQuery';
 import { useMatchStore } from '@/shell/stores/matchStore';
 
-import { isMediaReady } from './mediaReadiness';
+import { COMPANION_WAIT_MS, isMediaReady } from './mediaReadiness';
 
 export type MediaPageType = 'ANIME' | 'MANGA';
 
 /**
  * Everything the media page shows about one title: AniList's record, the MyAnimeList record
  * and, on manga pages, the MangaUpdates series with its releases. `isReady` turns true once
- * the page may leave its loading screen and stays true.
+ * the page may leave its loading screen and stays true; a slow or paused companion service
+ * never holds it for long.
  */
 export function useMedia(aniId: number, type: MediaPageType) {
   const isManga = type === 'MANGA';
@@ -45,9 +46,19 @@ export function useMedia(aniId: number, type: MediaPageType) {
     if (storedMalId === undefined && aniMalId) addMalID(aniId, aniMalId);
   }, [aniId, aniMalId, storedMalId, addMalID]);
 
+  const hasAniMedia = anilist.isFetched && media != null;
+  const [companionWaitOver, setCompanionWaitOver] = useState(false);
+  useEffect(() => {
+    if (!hasAniMedia) return;
+    const timer = setTimeout(() => setCompanionWaitOver(true), COMPANION_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [hasAniMedia]);
+  const companionRetried = [jikan, muSeries, muReleases].some((query) => query.failureCount > 0);
+
   const readyNow = isMediaReady({
     isManga,
-    hasAniMedia: anilist.isFetched && media != null,
+    hasAniMedia,
+    companionsWaitedFor: companionWaitOver || companionRetried,
     aniMalId,
     storedMalId,
     storedSeriesId,

@@ -8,6 +8,7 @@ import { useMuReleasesQuery } from '@/features/media/services/mangaupdates/useMu
 import { useMatchStore } from '@/shell/stores/matchStore';
 import { resetStores } from '@/test-utils/renderWithProviders';
 
+import { COMPANION_WAIT_MS } from '../mediaReadiness';
 import { type MediaPageType, useMedia } from '../useMedia';
 
 jest.mock('@/data/anilist/generated', () => ({
@@ -26,11 +27,17 @@ const ANI_ID = 127;
 const MAL_ID = 40127;
 const SERIES_ID = 60000000127;
 
-type QueryFlags = { isFetched?: boolean; isError?: boolean; data?: unknown };
-const query = ({ isFetched = false, isError = false, data }: QueryFlags = {}) => ({
+type QueryFlags = { isFetched?: boolean; isError?: boolean; data?: unknown; failureCount?: number };
+const query = ({
+  isFetched = false,
+  isError = false,
+  data,
+  failureCount = 0,
+}: QueryFlags = {}) => ({
   data,
   isFetched,
   isError,
+  failureCount,
   error: isError ? new Error('failed') : null,
   isFetching: false,
   isPending: data === undefined && !isError,
@@ -201,6 +208,39 @@ describe('readiness', () => {
     state.anilist = query({ isError: true });
     rerender({ pageType: 'ANIME' });
     expect(result.current.isReady).toBe(true);
+  });
+});
+
+describe('companion services never hold the page for long', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const malPending = () => store({ mal: { [ANI_ID]: MAL_ID }, isMalEnabled: true });
+
+  test.each<[string, () => void, boolean, boolean]>([
+    ['MyAnimeList still on its first try', () => undefined, false, true],
+    [
+      'MyAnimeList tried again after a failure',
+      () => (state.mal = query({ failureCount: 1 })),
+      true,
+      true,
+    ],
+    [
+      'MangaUpdates tried again after a failure',
+      () => (state.releases = query({ failureCount: 1 })),
+      true,
+      true,
+    ],
+    ['AniList itself not in yet', () => (state.anilist = query()), false, false],
+  ])('%s: ready at once %s, after the wait %s', (_, arrange, atOnce, afterWait) => {
+    malPending();
+    arrange();
+    const { result } = renderMedia('ANIME');
+    expect(result.current.isReady).toBe(atOnce);
+    act(() => jest.advanceTimersByTime(COMPANION_WAIT_MS - 1));
+    expect(result.current.isReady).toBe(atOnce);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current.isReady).toBe(afterWait);
   });
 });
 

@@ -54,15 +54,21 @@ export function standinPrefix(key) {
   );
 }
 
+// The stand-in answers at once unless told to stall; a short limit lets a browser test see a
+// stalled request end, and stays well above the slowest reply a switch makes.
+export const STANDIN_REQUEST_TIME_LIMIT_MS = 8000;
+
 /**
  * The build settings that point every address the app reads (each EXPO_PUBLIC_*_URL of its
- * configuration) at a stand-in at `origin`, so the built app reaches nothing else.
+ * configuration) at a stand-in at `origin`, so the built app reaches nothing else, with a
+ * request time limit that suits a local stand-in.
  */
 export function standinAppConfig(origin, configSource = readFileSync(CONFIG, 'utf8')) {
   const keys = [...new Set(configSource.match(/\bEXPO_PUBLIC_[A-Z0-9_]+_URL\b/g) ?? [])].sort();
   return {
     ...Object.fromEntries(keys.map((key) => [key, `${origin}${standinPrefix(key)}`])),
     EXPO_PUBLIC_ANI_ID: '4242',
+    EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: String(STANDIN_REQUEST_TIME_LIMIT_MS),
   };
 }
 

@@ -14,6 +14,7 @@ test('every address setting of the app points at the stand-in', () => {
     EXPO_PUBLIC_JIKAN_URL: 'http://127.0.0.1:1/jikan',
     EXPO_PUBLIC_MANGADEX_UPLOADS_URL: 'http://127.0.0.1:1/mangadex-uploads',
     EXPO_PUBLIC_ANI_ID: '4242',
+    EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: '8000',
   });
 });
 

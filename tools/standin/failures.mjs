@@ -1,9 +1,13 @@
 // Failure switches: tests tell the stand-in to answer one operation (or every one, "*") badly:
-// status 500, 429 with Retry-After, a slow reply, a body that is not JSON, or AniList's answer
-// to a revoked token for the requests that carry that token.
+// status 500, 429 with Retry-After, a slow reply, no reply at all (a stalled connection, held
+// until the client gives up, and at most `delayMs`), a body that is not JSON, or AniList's
+// answer to a revoked token for the requests that carry that token.
 import { json, text } from './http.mjs';
 
-const MODES = ['500', '429', 'slow', 'not-json', 'invalid-token'];
+const MODES = ['500', '429', 'slow', 'hang', 'not-json', 'invalid-token'];
+
+// A held request is answered with a gateway time-out after this long, so none is held for ever.
+const LONGEST_HANG_MS = 120_000;
 
 function replyFor({ mode, retryAfter }) {
   switch (mode) {
@@ -15,6 +19,8 @@ function replyFor({ mode, retryAfter }) {
         { errors: [{ message: 'Too Many Requests.', status: 429 }], data: null },
         { 'Retry-After': String(retryAfter), 'X-RateLimit-Remaining': '0' },
       );
+    case 'hang':
+      return json(504, { errors: [{ message: 'Gateway Timeout', status: 504 }], data: null });
     case 'invalid-token':
       return json(400, { errors: [{ message: 'Invalid token', status: 400 }], data: null });
     case 'not-json':
@@ -46,7 +52,7 @@ export function createFailures() {
       operation,
       mode,
       count = null,
-      delayMs = 3000,
+      delayMs = null,
       retryAfter = 60,
       token = null,
     }) {
@@ -59,7 +65,7 @@ export function createFailures() {
         service,
         operation,
         mode,
-        delayMs,
+        delayMs: Math.min(delayMs ?? (mode === 'hang' ? LONGEST_HANG_MS : 3000), LONGEST_HANG_MS),
         retryAfter,
         token,
         remaining: count ?? Infinity,
@@ -80,7 +86,12 @@ export function createFailures() {
       );
       if (!found) return null;
       found.remaining -= 1;
-      return { reply: replyFor(found), delayMs: found.mode === 'slow' ? found.delayMs : 0 };
+      const waits = found.mode === 'slow' || found.mode === 'hang';
+      return {
+        reply: replyFor(found),
+        delayMs: waits ? found.delayMs : 0,
+        hang: found.mode === 'hang',
+      };
     },
   };
 }

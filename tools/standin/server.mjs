@@ -48,6 +48,17 @@ function send(res, reply, extraHeaders = {}) {
   res.end(reply.body ?? '');
 }
 
+/** Waits `ms`, or less when the client goes away first; tells whether it went. */
+function heldUntilGone(res, ms) {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), ms);
+    res.once('close', () => {
+      clearTimeout(timer);
+      resolve(true);
+    });
+  });
+}
+
 function findService(services, path) {
   return services
     .filter((service) => path === service.prefix || path.startsWith(`${service.prefix}/`))
@@ -107,7 +118,12 @@ export async function startStandin({
       if (log.length > LOG_LIMIT) log.shift();
 
       const failure = failures.take(service.name, entry.operation, bearerOf(req.headers));
-      if (failure?.delayMs) await sleep(failure.delayMs);
+      if (failure?.hang) {
+        if (await heldUntilGone(res, failure.delayMs)) {
+          entry.status = 'abandoned';
+          return;
+        }
+      } else if (failure?.delayMs) await sleep(failure.delayMs);
       const reply = failure?.reply ?? (await service.handle(request));
       entry.status = reply.status;
       send(res, reply, CORS);

@@ -132,6 +132,36 @@ describe('failure switches', () => {
     );
   });
 
+  test('a held request gets no answer until its bound, then a gateway time-out', async () => {
+    await control(standin, 'POST', 'failures', {
+      operation: 'AniMedia',
+      mode: 'hang',
+      delayMs: 100,
+    });
+    const reply = await graphql(standin, MEDIA, { id: 101 });
+    assert.equal(reply.status, 504);
+  });
+
+  test('a held request the client gives up on is logged as abandoned, and never answered', async () => {
+    await control(standin, 'POST', 'failures', { operation: 'AniMedia', mode: 'hang', count: 1 });
+    const abort = new AbortController();
+    const sent = fetch(`${standin.origin}/anilist/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ query: MEDIA, variables: { id: 101 } }),
+      signal: abort.signal,
+    }).catch((error) => error);
+    const logged = async (status) => {
+      const { json } = await control(standin, 'GET', 'requests?operation=AniMedia');
+      return json.requests.some((entry) => entry.status === status);
+    };
+    while (!(await logged(null))) await new Promise(setImmediate);
+    abort.abort();
+    assert.equal((await sent).name, 'AbortError');
+    while (!(await logged('abandoned'))) await new Promise(setImmediate);
+    assert.equal((await graphql(standin, MEDIA, { id: 101 })).status, 200);
+  });
+
   test('a switch without operation or with an unknown mode is refused', async () => {
     assert.equal((await control(standin, 'POST', 'failures', { mode: '500' })).status, 400);
     assert.equal(

@@ -3,8 +3,12 @@ import { router } from 'expo-router';
 import { create } from 'zustand';
 
 import { config } from '@/shell/config';
+import { gateOf } from '@/shell/request/requestGate';
+import { requestJsonReply } from '@/shell/request/sendRequest';
 
 import { isNewerVersion, latestRelease, type Release } from './release';
+
+const RELEASES = 'The release list';
 
 export type AppUpdaterState = {
   /** The release offered as an update; kept for the rest of the run once found. */
@@ -17,9 +21,9 @@ export const useAppUpdaterStore = create<AppUpdaterState>()((set) => ({
   updateDetails: null,
   checkForUpdate: async () => {
     if (!config.releasesUrl) return false;
-    const response = await fetch(config.releasesUrl);
-    if (!response.ok) throw new Error(`Release list request failed: HTTP ${response.status}`);
-    const release = latestRelease(await response.json());
+    // Through the shared request: a stalled check ends at the time limit like any other.
+    const reply = await requestJsonReply(RELEASES, gateOf(RELEASES), config.releasesUrl);
+    const release = latestRelease(reply.body);
     if (!release || !isNewerVersion(release.tag_name, Constants.expoConfig?.version)) return false;
     set({ updateDetails: release });
     router.push('/(sheets)/appUpdateSheet');

@@ -1,5 +1,7 @@
 import { router } from 'expo-router';
 
+import { config } from '@/shell/config';
+
 import { useAppUpdaterStore } from '../updaterStore';
 
 jest.mock('expo-constants', () => ({
@@ -8,7 +10,10 @@ jest.mock('expo-constants', () => ({
 }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/shell/config', () => ({
-  config: { releasesUrl: 'https://releases.example/list' },
+  config: {
+    ...jest.requireActual('@/shell/config').config,
+    releasesUrl: 'https://releases.example/list',
+  },
 }));
 
 const push = jest.mocked(router.push);
@@ -51,7 +56,7 @@ test.each(['v2.0.1', '2.1.0', '3', '2.0.0.1'])(
       },
     ]);
     await expect(useAppUpdaterStore.getState().checkForUpdate()).resolves.toBe(true);
-    expect(fetchMock).toHaveBeenCalledWith('https://releases.example/list');
+    expect(fetchMock).toHaveBeenCalledWith('https://releases.example/list', expect.anything());
     expect(useAppUpdaterStore.getState().updateDetails).toEqual({
       tag_name: tag,
       body: 'notes',
@@ -68,4 +73,25 @@ test.each([
   arrange();
   await expect(useAppUpdaterStore.getState().checkForUpdate()).rejects.toThrow();
   expect(push).not.toHaveBeenCalled();
+});
+
+test('a list that never comes ends at the time limit, and opens nothing', async () => {
+  jest.useFakeTimers();
+  try {
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    );
+    const check = useAppUpdaterStore
+      .getState()
+      .checkForUpdate()
+      .catch((error: Error) => error);
+    await jest.advanceTimersByTimeAsync(config.requestTimeLimitMs);
+    await expect(check).resolves.toMatchObject({ kind: 'timedOut' });
+    expect(push).not.toHaveBeenCalled();
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -19,6 +19,21 @@ export function retryAfterMs(headers: Headers | undefined, now = Date.now()): nu
   return Number.isNaN(at) ? DEFAULT_PAUSE_MS : Math.max(0, at - now);
 }
 
+/**
+ * What an aborted signal rejects with. React Native's AbortSignal has neither `reason` nor
+ * `throwIfAborted`, so both are read here, with an AbortError in place of a missing reason.
+ */
+export function abortErrorOf(signal: AbortSignal): unknown {
+  if (signal.reason !== undefined) return signal.reason;
+  const error = new Error('The request was aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
+const throwIfAborted = (signal: AbortSignal | undefined) => {
+  if (signal?.aborted) throw abortErrorOf(signal);
+};
+
 /** A gate's pause as screens see it. */
 export type GateState = {
   /** When the pause ends; 0 without one. */
@@ -56,7 +71,7 @@ export function createRequestGate(
     new Promise<void>((resolve, reject) => {
       const onAbort = () => {
         clearTimeout(timer);
-        reject(signal?.reason);
+        if (signal) reject(abortErrorOf(signal));
       };
       const timer = setTimeout(
         () => {
@@ -68,7 +83,7 @@ export function createRequestGate(
       signal?.addEventListener('abort', onAbort, { once: true });
     });
   const wait = async (signal?: AbortSignal): Promise<void> => {
-    signal?.throwIfAborted();
+    throwIfAborted(signal);
     if (current.until <= clock()) return;
     update({ waiting: current.waiting + 1 });
     try {
@@ -79,7 +94,7 @@ export function createRequestGate(
     } finally {
       update({ waiting: current.waiting - 1 });
     }
-    signal?.throwIfAborted();
+    throwIfAborted(signal);
   };
   return {
     wait,

@@ -1,6 +1,6 @@
 import { config } from '@/shell/config';
 
-import { type RequestGate, retryAfterMs } from './requestGate';
+import { abortErrorOf, type RequestGate, retryAfterMs } from './requestGate';
 import { kindOfStatus, requestFailure } from './requestFailure';
 
 const isAbort = (error: unknown, signal?: AbortSignal) =>
@@ -13,7 +13,7 @@ const isAbort = (error: unknown, signal?: AbortSignal) =>
 function timeLimit(caller: AbortSignal | undefined) {
   const controller = new AbortController();
   let timedOut = false;
-  const forward = () => controller.abort(caller?.reason);
+  const forward = () => controller.abort();
   caller?.addEventListener('abort', forward, { once: true });
   const timer = setTimeout(() => {
     timedOut = true;
@@ -64,7 +64,7 @@ export async function sendGated<T>(
     return await read(response);
   } catch (error) {
     if (limit.timedOut()) throw requestFailure(service, 'timedOut');
-    if (caller?.aborted) throw caller.reason ?? error;
+    if (caller?.aborted) throw abortErrorOf(caller);
     throw error;
   } finally {
     limit.end();

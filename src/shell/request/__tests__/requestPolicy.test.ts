@@ -226,25 +226,38 @@ describe('the time limit', () => {
     expect(service.sent('GET', '/stalled')).toHaveLength(MAX_RETRIES + 1);
   });
 
+  // React Native's AbortSignal has neither, and gives an abort no reason.
+  const likeReactNative = (signal: AbortSignal) =>
+    Object.defineProperties(signal, {
+      reason: { get: () => undefined },
+      throwIfAborted: { value: undefined },
+    });
+
   test.each([
-    ['while it is sent', false],
-    ['while it waits out a pause', true],
-  ])('an abort %s rejects as the abort, and nothing is sent after it', async (_, paused) => {
-    const service = fakeFetch({ 'GET /x': { hang: true } });
-    const gate = gateOf('Aborted');
-    if (paused) gate.pause(5_000);
-    const abort = new AbortController();
-    const outcome = requestJsonReply('Aborted', gate, 'https://svc.test/x', {
-      signal: abort.signal,
-    }).catch((error: unknown) => error);
-    await jest.advanceTimersByTimeAsync(1_000);
-    abort.abort();
-    const error = await outcome;
-    expect(error).toMatchObject({ name: 'AbortError' });
-    expect(error).not.toHaveProperty('kind');
-    await jest.advanceTimersByTimeAsync(LIMIT);
-    expect(service.requests.map((request) => request.signal?.aborted)).toEqual(
-      paused ? [] : [true],
-    );
-  });
+    ['while it is sent', false, false],
+    ['while it waits out a pause', true, false],
+    ["while it is sent, with a signal like React Native's", false, true],
+    ["while it waits out a pause, with a signal like React Native's", true, true],
+  ])(
+    'an abort %s rejects as the abort, and nothing is sent after it',
+    async (_, paused, native) => {
+      const service = fakeFetch({ 'GET /x': { hang: true } });
+      const gate = gateOf('Aborted');
+      if (paused) gate.pause(5_000);
+      const abort = new AbortController();
+      if (native) likeReactNative(abort.signal);
+      const outcome = requestJsonReply('Aborted', gate, 'https://svc.test/x', {
+        signal: abort.signal,
+      }).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(1_000);
+      abort.abort();
+      const error = await outcome;
+      expect(error).toMatchObject({ name: 'AbortError' });
+      expect(error).not.toHaveProperty('kind');
+      await jest.advanceTimersByTimeAsync(LIMIT);
+      expect(service.requests.map((request) => request.signal?.aborted)).toEqual(
+        paused ? [] : [true],
+      );
+    },
+  );
 });

@@ -5,12 +5,14 @@ import { Text } from 'react-native-paper';
 import { useSiteStatsQuery } from '@/data/anilist/generated';
 import { getLabReply } from '@/features/lab/labRequest';
 import { config } from '@/shell/config';
+import { gateOf } from '@/shell/request/requestGate';
 import { MAX_RETRIES } from '@/shell/request/retryPolicy';
 import { fakeAnilist } from '@/test-utils/fakeAnilist';
 import { fakeFetch, type FakeReply } from '@/test-utils/fakeFetch';
 import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
+import { PagedListFooter } from '../PagedListFooter';
 import { CentredLoader, ScreenMessage } from '../ScreenStates';
 
 // A short limit keeps the spinner's frames few under the fake clock.
@@ -141,4 +143,16 @@ describe('a waiting screen', () => {
     expect(screen.getByTestId('content')).toBeTruthy();
     expect(sent()).toBe(MAX_RETRIES + 2);
   });
+});
+
+test('a paged list waiting for its next page tells the pause under its loader', async () => {
+  const gate = gateOf('AniList');
+  gate.pause(20_000);
+  const held = gate.wait();
+  const query = { isFetchingNextPage: true, isFetchNextPageError: false, fetchNextPage: jest.fn() };
+  renderWithProviders(<PagedListFooter query={query} />);
+  expect(notice()).toHaveTextContent('AniList asked to slow down; trying again in 20 s');
+  await advance(20_000);
+  await held;
+  expect(notice()).toBeNull();
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Button, Chip, IconButton, Text } from 'react-native-
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { saveImage } from '@/components/images/saveImage';
+import { PauseNotice } from '@/components/loaders/PauseNotice';
 import { shareLink } from '@/shell/headers/shareLink';
 import { Accordion } from '@/shell/headers/Accordion';
 
@@ -29,6 +30,7 @@ export function EmotionGifSection({ emotion, onChoose, gif }: EmotionGifSectionP
       return (
         <View style={styles.waiting}>
           <ActivityIndicator testID="waifuit-gif-loading" />
+          <PauseNotice />
         </View>
       );
     if (gif.isError)

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { toast } from 'burnt';
 
 import { useAuthStore } from '@/data/anilist/authStore';
 import { fakeFetch } from '@/test-utils/fakeFetch';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { CharStaffInteractionBar } from '../blocks/CharStaffInteractionBar';
@@ -35,15 +36,28 @@ test.each([
 });
 
 describe('rapid presses', () => {
+  // The clock is the test's: the spinner's animation and every wait move only when it says.
+  fakeTimersInEachTest();
+
+  // Each ToggleFav waits for the test to answer it; `sentCount(n)` resolves once n were sent.
   function heldAnswers() {
-    const release: (() => void)[] = [];
     const anilist = fakeFetch({ 'POST /': answered });
     const answer = globalThis.fetch;
+    const held: (() => void)[] = [];
+    const waiting: { count: number; resolve: () => void }[] = [];
     globalThis.fetch = jest.fn(
       (...args: Parameters<typeof fetch>) =>
-        new Promise<Response>((resolve) => release.push(() => resolve(answer(...args)))),
+        new Promise<Response>((resolve) => {
+          held.push(() => resolve(answer(...args)));
+          for (const wait of waiting) if (held.length >= wait.count) wait.resolve();
+        }),
     ) as typeof fetch;
-    return { anilist, release };
+    const sentCount = (count: number) =>
+      new Promise<void>((resolve) => {
+        if (held.length >= count) resolve();
+        else waiting.push({ count, resolve });
+      });
+    return { anilist, held, sentCount };
   }
 
   test.each([
@@ -51,14 +65,14 @@ describe('rapid presses', () => {
     ['two presses end where they began: the flip and one back', 2, 2, 'Favorite'],
   ])('%s', async (_case, presses, requests, label) => {
     signIn();
-    const { anilist, release } = heldAnswers();
+    const { anilist, held, sentCount } = heldAnswers();
     renderBar('https://anilist.co/character/42');
     for (let press = 0; press < presses; press += 1) {
       fireEvent.press(screen.getByTestId('people-bar-favorite'));
     }
     for (let sent = 0; sent < requests; sent += 1) {
-      await waitFor(() => expect(release).toHaveLength(sent + 1));
-      release[sent]();
+      await act(() => sentCount(sent + 1));
+      await act(async () => held[sent]());
     }
     await waitFor(() => expect(screen.queryByTestId('people-bar-favorite-busy')).toBeNull());
     expect(screen.getByText(label)).toBeTruthy();

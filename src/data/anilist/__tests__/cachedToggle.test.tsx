@@ -1,0 +1,54 @@
+import { act, screen } from '@testing-library/react-native';
+import { toast } from 'burnt';
+import { createRef, type Ref, useImperativeHandle } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { useCachedToggle } from '../cache';
+
+const feedKey = ['ActivityFeed', {}];
+type Answer = { isLiked: boolean | null; likeCount: number };
+
+type Handle = { press: () => Promise<void> };
+
+function Like({ send, ref }: { send: () => Promise<Answer>; ref: Ref<Handle> }) {
+  const like = useCachedToggle({
+    kind: 'activity',
+    id: 7,
+    field: 'isLiked',
+    drawn: { isLiked: false },
+    send,
+  });
+  useImperativeHandle(ref, () => ({ press: like.toggle }));
+  return <Text testID="liked">{String(like.isOn)}</Text>;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+// AniList flips a like on each request; these stand for the answers it can give to a press.
+test.each([
+  ['does not take the like: one more try, then it says so', false, 2, true, 'false', false],
+  ['answers null: no more tries, the feed asks again', null, 1, false, 'false', true],
+  ['takes the like', true, 1, false, 'true', false],
+])('AniList %s', async (_case, isLiked, requests, failed, shown, feedRefetched) => {
+  const like = createRef<Handle>();
+  const send = jest.fn(async () => ({ isLiked, likeCount: 3 }));
+  const { queryClient } = renderWithProviders(<Like send={send} ref={like} />);
+  act(() =>
+    queryClient.setQueryData(feedKey, { Page: { activities: [{ id: 7, isLiked: false }] } }),
+  );
+
+  await act(() => like.current!.press());
+
+  expect(send).toHaveBeenCalledTimes(requests);
+  expect(toast).toHaveBeenCalledTimes(failed ? 1 : 0);
+  if (failed)
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Failed to update' }));
+  expect(screen.getByTestId('liked')).toHaveTextContent(shown);
+  expect(queryClient.getQueryState(feedKey)?.isInvalidated).toBe(feedRefetched);
+  // The count AniList answered reaches the feed whatever the like.
+  expect(queryClient.getQueryData(feedKey)).toMatchObject({
+    Page: { activities: [{ id: 7, likeCount: 3 }] },
+  });
+});

@@ -418,7 +418,7 @@ export type ToggleFavMutationVariables = Exact<{
 }>;
 
 
-export type ToggleFavMutation = { ToggleFavourite: { __typename: 'Favourites', anime: { edges: Array<{ node: { id: number, isFavourite: boolean } | null } | null> | null } | null, manga: { edges: Array<{ node: { id: number, isFavourite: boolean } | null } | null> | null } | null, characters: { edges: Array<{ node: { id: number, isFavourite: boolean } | null } | null> | null } | null, staff: { edges: Array<{ node: { id: number, isFavourite: boolean } | null } | null> | null } | null, studios: { edges: Array<{ node: { id: number, isFavourite: boolean } | null } | null> | null } | null } | null };
+export type ToggleFavMutation = { ToggleFavourite: { __typename: 'Favourites', anime: { edges: Array<{ node: { id: number, isFavourite: boolean } | null } | null> | null, pageInfo: { hasNextPage: boolean | null } | null } | null, manga: { edges: Array<{ node: { id: number, isFavourite: boolean } | null } | null> | null, pageInfo: { hasNextPage: boolean | null } | null } | null, characters: { edges: Array<{ node: { id: number, isFavourite: boolean } | null } | null> | null, pageInfo: { hasNextPage: boolean | null } | null } | null, staff: { edges: Array<{ node: { id: number, isFavourite: boolean } | null } | null> | null, pageInfo: { hasNextPage: boolean | null } | null } | null, studios: { edges: Array<{ node: { id: number, isFavourite: boolean } | null } | null> | null, pageInfo: { hasNextPage: boolean | null } | null } | null } | null };
 
 export type ChangeLanguageMutationVariables = Exact<{
   titleLanguage?: UserTitleLanguage | null | undefined;
@@ -3633,6 +3633,9 @@ export const ToggleFavDocument = `
           isFavourite
         }
       }
+      pageInfo {
+        hasNextPage
+      }
     }
     manga {
       edges {
@@ -3640,6 +3643,9 @@ export const ToggleFavDocument = `
           id
           isFavourite
         }
+      }
+      pageInfo {
+        hasNextPage
       }
     }
     characters {
@@ -3649,6 +3655,9 @@ export const ToggleFavDocument = `
           isFavourite
         }
       }
+      pageInfo {
+        hasNextPage
+      }
     }
     staff {
       edges {
@@ -3657,6 +3666,9 @@ export const ToggleFavDocument = `
           isFavourite
         }
       }
+      pageInfo {
+        hasNextPage
+      }
     }
     studios {
       edges {
@@ -3664,6 +3676,9 @@ export const ToggleFavDocument = `
           id
           isFavourite
         }
+      }
+      pageInfo {
+        hasNextPage
       }
     }
   }

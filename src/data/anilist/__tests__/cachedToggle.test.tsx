@@ -12,7 +12,10 @@ type Answer = { isLiked: boolean | null; likeCount: number };
 
 type Handle = { press: () => Promise<void> };
 
-function Like({ send, ref }: { send: () => Promise<Answer>; ref: Ref<Handle> }) {
+type LikeProps = { send: () => Promise<Answer>; ref: Ref<Handle>; onDraw?: () => void };
+
+function Like({ send, ref, onDraw }: LikeProps) {
+  onDraw?.();
   const like = useCachedToggle({
     kind: 'activity',
     id: 7,
@@ -51,4 +54,32 @@ test.each([
   expect(queryClient.getQueryData(feedKey)).toMatchObject({
     Page: { activities: [{ id: 7, likeCount: 3 }] },
   });
+});
+
+test('a control draws again only when its own record changes, not for the rest of the cache', () => {
+  const onDraw = jest.fn();
+  const send = async () => ({ isLiked: true, likeCount: 1 });
+  const { queryClient } = renderWithProviders(
+    <Like send={send} ref={createRef<Handle>()} onDraw={onDraw} />,
+  );
+  const feed = (otherLikes: number, ownLiked: boolean) => ({
+    Page: {
+      activities: [
+        { id: 7, isLiked: ownLiked },
+        { id: 8, likeCount: otherLikes },
+      ],
+    },
+  });
+  act(() => queryClient.setQueryData(feedKey, feed(0, false)));
+  const draws = onDraw.mock.calls.length;
+
+  act(() => {
+    queryClient.setQueryData(['Search', {}], { Page: { media: [{ id: 7 }] } });
+    queryClient.setQueryData(feedKey, feed(5, false));
+  });
+  expect(onDraw).toHaveBeenCalledTimes(draws);
+
+  act(() => queryClient.setQueryData(feedKey, feed(5, true)));
+  expect(onDraw).toHaveBeenCalledTimes(draws + 1);
+  expect(screen.getByTestId('liked')).toHaveTextContent('true');
 });

@@ -14,25 +14,53 @@ const noRecords: ReplyIndex = new Map();
 // reply's index on to the patched copy.
 const replyIndexes = new WeakMap<object, ReplyIndex>();
 
-function indexTree(value: unknown, place: Place, path: (string | number)[], index: ReplyIndex) {
+/** The records inside one part of a reply: its own key, and the parts under it holding any. */
+type Holdings = { key: string | undefined; inside: [string | number, Holdings][] };
+
+// The holdings of each list item, kept while the item lives: a new reply that shares most of its
+// items with the last one (the cache keeps unchanged parts) is indexed by walking only the new.
+const itemHoldings = new WeakMap<object, { place: Place; holdings: Holdings | null }>();
+
+function holdingsOf(value: object, place: Place): Holdings | null {
+  const inside: [string | number, Holdings][] = [];
+  let key: string | undefined;
   if (Array.isArray(value)) {
     for (let item = 0; item < value.length; item += 1) {
-      path.push(item);
-      indexTree(value[item], place, path, index);
-      path.pop();
+      const child: unknown = value[item];
+      if (typeof child !== 'object' || child === null) continue;
+      const kept = itemHoldings.get(child);
+      let holdings = kept?.place === place ? kept.holdings : undefined;
+      if (holdings === undefined) {
+        holdings = holdingsOf(child, place);
+        itemHoldings.set(child, { place, holdings });
+      }
+      if (holdings) inside.push([item, holdings]);
     }
-    return;
+  } else {
+    const record = value as Record<string, unknown>;
+    if (place.matchable && place.kind && typeof record.id === 'number') {
+      key = copyKey(place.kind, record.id);
+    }
+    for (const field in record) {
+      const child = record[field];
+      // Most fields are text and numbers: only records and lists are walked into.
+      if (typeof child !== 'object' || child === null) continue;
+      const holdings = holdingsOf(child, placeOf(field, place));
+      if (holdings) inside.push([field, holdings]);
+    }
   }
-  if (!isRecord(value)) return;
-  if (place.matchable && place.kind && typeof value.id === 'number') {
-    const key = copyKey(place.kind, value.id);
-    const paths = index.get(key);
+  return key || inside.length > 0 ? { key, inside } : null;
+}
+
+function addPaths(holdings: Holdings, path: (string | number)[], index: ReplyIndex) {
+  if (holdings.key) {
+    const paths = index.get(holdings.key);
     if (paths) paths.push([...path]);
-    else index.set(key, [[...path]]);
+    else index.set(holdings.key, [[...path]]);
   }
-  for (const field in value) {
-    path.push(field);
-    indexTree(value[field], placeOf(field, place), path, index);
+  for (const [step, inside] of holdings.inside) {
+    path.push(step);
+    addPaths(inside, path, index);
     path.pop();
   }
 }
@@ -42,7 +70,8 @@ function replyIndexOf(data: unknown): ReplyIndex {
   let index = replyIndexes.get(data);
   if (!index) {
     index = new Map();
-    indexTree(data, rootPlace, [], index);
+    const holdings = holdingsOf(data, rootPlace);
+    if (holdings) addPaths(holdings, [], index);
     replyIndexes.set(data, index);
   }
   return index;
@@ -82,11 +111,7 @@ class CopyIndex {
   private forget(query: Query) {
     const before = this.indexed.get(query);
     if (!before) return;
-    for (const key of before.index.keys()) {
-      const holders = this.holdersOf.get(key);
-      holders?.delete(query);
-      if (holders?.size === 0) this.holdersOf.delete(key);
-    }
+    this.rehome(query, before.index, noRecords);
     this.indexed.delete(query);
   }
 
@@ -96,19 +121,26 @@ class CopyIndex {
       const before = this.indexed.get(query);
       if (before?.data === data) continue;
       const index = replyIndexOf(data);
-      if (before?.index === index) {
-        before.data = data;
-        continue;
-      }
-      this.forget(query);
-      for (const key of index.keys()) {
-        const holders = this.holdersOf.get(key);
-        if (holders) holders.add(query);
-        else this.holdersOf.set(key, new Set([query]));
-      }
+      if (before?.index !== index) this.rehome(query, before?.index ?? noRecords, index);
       this.indexed.set(query, { data, index });
     }
     this.changed.clear();
+  }
+
+  // Only the records a reply gained or lost change their holders.
+  private rehome(query: Query, before: ReplyIndex, after: ReplyIndex) {
+    for (const key of before.keys()) {
+      if (after.has(key)) continue;
+      const holders = this.holdersOf.get(key);
+      holders?.delete(query);
+      if (holders?.size === 0) this.holdersOf.delete(key);
+    }
+    for (const key of after.keys()) {
+      if (before.has(key)) continue;
+      const holders = this.holdersOf.get(key);
+      if (holders) holders.add(query);
+      else this.holdersOf.set(key, new Set([query]));
+    }
   }
 
   holders(kind: EntityKind, id: number): Query[] {

@@ -93,9 +93,11 @@ function editCopies(queryClient: QueryClient, kind: EntityKind, id: number, chan
   for (const query of index.holders(kind, id)) {
     const paths = index.pathsIn(query, kind, id);
     if (paths.length === 0) continue;
-    const { data, reshaped } = editAtPaths(query.state.data, paths, change.edit);
-    if (change.keepsShape && !reshaped) index.carryOver(query.state.data, data);
+    const before = query.state.data;
+    const { data, reshaped } = editAtPaths(before, paths, change.edit);
     queryClient.setQueryData(query.queryKey, data);
+    // The cache keeps its own copy of what it was given (sharing every part that did not change).
+    if (change.keepsShape && !reshaped) index.carryOver(before, query.state.data);
   }
 }
 
@@ -103,12 +105,7 @@ function editCopies(queryClient: QueryClient, kind: EntityKind, id: number, chan
  * Finds every cached copy of one record and changes it: the one place a write's answer reaches
  * the screens. A fetch of those replies already in flight is held until the change is in.
  */
-const editCachedCopies = (
-  queryClient: QueryClient,
-  kind: EntityKind,
-  id: number,
-  change: Change,
-) =>
+const editCachedCopies = (queryClient: QueryClient, kind: EntityKind, id: number, change: Change) =>
   withFetchesHeld(queriesHolding(queryClient, kind, id), () =>
     editCopies(queryClient, kind, id, change),
   );

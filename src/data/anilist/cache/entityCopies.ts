@@ -33,15 +33,20 @@ function editAtPaths(data: unknown, paths: readonly Path[], edit: Edit) {
   // A record held inside another edited record is reached through the outer one's new copy.
   for (const path of [...paths].sort((a, b) => a.length - b.length)) {
     root = own(root);
-    let parent = root as Record<string | number, unknown>;
+    let parent: Record<string | number, unknown> | undefined = root as Record<string, unknown>;
     for (const step of path.slice(0, -1)) {
-      const child = own(parent[step] as Node);
-      parent[step] = child;
-      parent = child as Record<string | number, unknown>;
+      const child = parent[step];
+      // The way passes through a record an earlier edit removed.
+      if (typeof child !== 'object' || child === null) {
+        parent = undefined;
+        break;
+      }
+      parent[step] = own(child as Node);
+      parent = parent[step] as Record<string | number, unknown>;
     }
     const last = path[path.length - 1];
-    const record = parent[last];
-    if (record === REMOVED || typeof record !== 'object' || record === null) continue;
+    const record = parent?.[last];
+    if (!parent || typeof record !== 'object' || record === null) continue;
     const next = edit(record as Entity);
     if (next === null && Array.isArray(parent)) {
       parent[last as number] = REMOVED;
@@ -51,8 +56,9 @@ function editAtPaths(data: unknown, paths: readonly Path[], edit: Edit) {
     }
   }
   for (const list of emptied) {
-    const kept = list.filter((item) => item !== REMOVED);
-    list.splice(0, list.length, ...kept);
+    let kept = 0;
+    for (const item of list) if (item !== REMOVED) list[kept++] = item;
+    list.length = kept;
   }
   return { data: root as unknown, reshaped: emptied.size > 0 };
 }

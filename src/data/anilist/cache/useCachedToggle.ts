@@ -56,8 +56,11 @@ export function useCachedToggle<Field extends string>({
       if (!answer) return undefined;
       const { [field]: state, ...rest } = answer;
       const known = typeof state === 'boolean';
-      await patchCachedCopies(queryClient, kind, id, known ? answer : rest);
-      queryClient.setQueryData(answerKey, { ...current, ...(known ? answer : rest) });
+      const told = known ? answer : rest;
+      if (Object.keys(told).length > 0) {
+        await patchCachedCopies(queryClient, kind, id, told);
+        queryClient.setQueryData(answerKey, { ...current, ...told });
+      }
       onAnswered?.();
       if (!known) {
         void refreshCachedCopies(queryClient, kind, id);

@@ -49,7 +49,12 @@ test('a character patch reaches every copy of that character and nothing else of
 test('a patch copies only the way to the changed record and shares the rest', async () => {
   const client = new QueryClient();
   const reply = {
-    Page: { media: [{ id: 1, title: { romaji: 'A' } }, { id: 2, title: { romaji: 'B' } }] },
+    Page: {
+      media: [
+        { id: 1, title: { romaji: 'A' } },
+        { id: 2, title: { romaji: 'B' } },
+      ],
+    },
     pageInfo: { hasNextPage: true },
   };
   client.setQueryData(['Search', {}], reply);

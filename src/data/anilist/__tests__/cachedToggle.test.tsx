@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { QueryObserver } from '@tanstack/react-query';
 import { toast } from 'burnt';
 import { createRef, type Ref, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
@@ -32,7 +33,14 @@ beforeEach(() => jest.clearAllMocks());
 // AniList flips a like on each request; these stand for the answers it can give to a press.
 test.each([
   ['does not take the like: one more try, then it says so', false, 2, true, 'false', false],
-  ['answers null: no more tries, the feed asks again', null, 1, false, 'false', true],
+  [
+    'answers null: no more tries, and the feed is due to be asked again',
+    null,
+    1,
+    false,
+    'false',
+    true,
+  ],
   ['takes the like', true, 1, false, 'true', false],
 ])('AniList %s', async (_case, isLiked, requests, failed, shown, feedRefetched) => {
   const like = createRef<Handle>();
@@ -82,4 +90,33 @@ test('a control draws again only when its own record changes, not for the rest o
   act(() => queryClient.setQueryData(feedKey, feed(5, true)));
   expect(onDraw).toHaveBeenCalledTimes(draws + 1);
   expect(screen.getByTestId('liked')).toHaveTextContent('true');
+});
+
+test('an answer that does not tell asks again only for the smallest shown copy; the rest go stale', async () => {
+  const like = createRef<Handle>();
+  const { queryClient } = renderWithProviders(
+    <Like send={async () => ({ isLiked: null, likeCount: 3 })} ref={like} />,
+  );
+  const fetched: string[] = [];
+  const replies = {
+    ActivityFeed: { Page: { activities: [{ id: 7 }, { id: 8 }, { id: 9 }] } },
+    ActivityDetail: { Activity: { id: 7, isLiked: false } },
+  };
+  const stops = Object.entries(replies).map(([name, reply]) => {
+    queryClient.setQueryData([name], reply);
+    const shown = new QueryObserver(queryClient, {
+      queryKey: [name],
+      queryFn: async () => {
+        fetched.push(name);
+        return reply;
+      },
+      staleTime: Infinity,
+    });
+    return shown.subscribe(() => {});
+  });
+
+  await act(() => like.current!.press());
+  expect(fetched).toEqual(['ActivityDetail']);
+  expect(queryClient.getQueryState(['ActivityFeed'])?.isInvalidated).toBe(true);
+  stops.forEach((stop) => stop());
 });

@@ -153,6 +153,12 @@ class CopyIndex {
     return this.indexed.get(query)?.index.get(copyKey(kind, id)) ?? [];
   }
 
+  /** How many records a reply holds, as a measure of what fetching it again costs. */
+  recordCount(query: Query): number {
+    this.settle();
+    return this.indexed.get(query)?.index.size ?? 0;
+  }
+
   /** Lets `to`, a copy of `from` with every record where it was, use `from`'s index. */
   carryOver(from: unknown, to: unknown) {
     const index = typeof from === 'object' && from !== null && replyIndexes.get(from);

@@ -132,13 +132,19 @@ export const patchCachedCopies = (
 export const removeCachedCopies = (queryClient: QueryClient, kind: EntityKind, id: number) =>
   editCachedCopies(queryClient, kind, id, { edit: () => null, keepsShape: false });
 
-/** Asks AniList again for every reply holding a copy of one record (the shown ones at once). */
-export const refreshCachedCopies = (queryClient: QueryClient, kind: EntityKind, id: number) =>
-  Promise.all(
-    queriesHolding(queryClient, kind, id).map((query) =>
-      queryClient.invalidateQueries({ queryKey: query.queryKey, exact: true }),
-    ),
-  );
+/**
+ * Asks AniList again for a record whose state an answer did not tell: every reply holding a
+ * copy goes stale (fetched again when next shown), and the smallest one on screen is fetched
+ * now; as the freshest copy it is what every control of the record then draws.
+ */
+export function refreshCachedCopies(queryClient: QueryClient, kind: EntityKind, id: number) {
+  const index = copyIndexOf(queryClient);
+  const holders = index.holders(kind, id);
+  for (const query of holders) query.invalidate();
+  const shown = holders.filter((query) => query.isActive());
+  const smallest = shown.sort((a, b) => index.recordCount(a) - index.recordCount(b))[0];
+  smallest?.fetch().catch(() => undefined);
+}
 
 /** The fields of the freshest cached copy of a record, for a control opened away from its list. */
 export const readCachedCopy = (

@@ -63,7 +63,7 @@ export function useCachedToggle<Field extends string>({
       }
       onAnswered?.();
       if (!known) {
-        void refreshCachedCopies(queryClient, kind, id);
+        refreshCachedCopies(queryClient, kind, id);
         return null;
       }
       held = state;

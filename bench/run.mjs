@@ -134,3 +134,4 @@ console.log(
     ? `Every ratio is at most ${TARGET_RATIO} and every tab median under ${TARGET_MS} ms.`
     : `Over target: a ratio above ${TARGET_RATIO} or a tab median of ${TARGET_MS} ms or more.`,
 );
+await import('./cachePatch.mjs');

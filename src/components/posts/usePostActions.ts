@@ -36,7 +36,8 @@ export function usePostLike(id: number | undefined, type: LikeableType, start: L
     drawn: { isLiked: start.isLiked === true, likeCount: start.likeCount ?? 0 },
     send: async () => {
       const reply = (await answerOf(mutation.mutateAsync({ id, type })))?.ToggleLikeV2;
-      return reply ? { isLiked: reply.isLiked === true, likeCount: reply.likeCount } : undefined;
+      // A like AniList answers as null is unknown, not off.
+      return reply ? { isLiked: reply.isLiked ?? null, likeCount: reply.likeCount } : undefined;
     },
   });
   const count = like.record.likeCount;
@@ -71,7 +72,7 @@ export function usePostSubscription(
             ?.ToggleActivitySubscription
         : (await answerOf(thread.mutateAsync({ threadId: postId, subscribe })))
             ?.ToggleThreadSubscription;
-      return reply ? { isSubscribed: reply.isSubscribed === true } : undefined;
+      return reply ? { isSubscribed: reply.isSubscribed ?? null } : undefined;
     },
   });
   return { subscribed: subscription.isOn, toggle: subscription.toggle };

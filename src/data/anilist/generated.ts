@@ -418,7 +418,7 @@ export type ToggleFavMutationVariables = Exact<{
 }>;
 
 
-export type ToggleFavMutation = { ToggleFavourite: { __typename: 'Favourites', anime: { edges: Array<{ node: { id: number, isFavourite: boolean } | null } | null> | null } | null, manga: { edges: Array<{ node: { id: number, isFavourite: boolean } | null } | null> | null } | null, characters: { edges: Array<{ node: { id: number, isFavourite: boolean } | null } | null> | null } | null, staff: { edges: Array<{ node: { id: number, isFavourite: boolean } | null } | null> | null } | null, studios: { edges: Array<{ node: { id: number, isFavourite: boolean } | null } | null> | null } | null } | null };
+export type ToggleFavMutation = { ToggleFavourite: { __typename: 'Favourites', anime: { edges: Array<{ node: { id: number, isFavourite: boolean } | null } | null> | null, pageInfo: { hasNextPage: boolean | null } | null } | null, manga: { edges: Array<{ node: { id: number, isFavourite: boolean } | null } | null> | null, pageInfo: { hasNextPage: boolean | null } | null } | null, characters: { edges: Array<{ node: { id: number, isFavourite: boolean } | null } | null> | null, pageInfo: { hasNextPage: boolean | null } | null } | null, staff: { edges: Array<{ node: { id: number, isFavourite: boolean } | null } | null> | null, pageInfo: { hasNextPage: boolean | null } | null } | null, studios: { edges: Array<{ node: { id: number, isFavourite: boolean } | null } | null> | null, pageInfo: { hasNextPage: boolean | null } | null } | null } | null };
 
 export type ChangeLanguageMutationVariables = Exact<{
   titleLanguage?: UserTitleLanguage | null | undefined;
@@ -707,7 +707,7 @@ export type CharacterDetailsQueryVariables = Exact<{
 }>;
 
 
-export type CharacterDetailsQuery = { Character: { description: string | null, gender: string | null, age: string | null, bloodType: string | null, isFavourite: boolean, siteUrl: string | null, favourites: number | null, name: { full: string | null, first: string | null, last: string | null, native: string | null, alternative: Array<string | null> | null } | null, image: { large: string | null } | null, dateOfBirth: { year: number | null, month: number | null, day: number | null } | null, media: { edges: Array<{ characterRole: CharacterRole | null, voiceActorRoles: Array<{ roleNotes: string | null, voiceActor: { id: number, isFavourite: boolean, description: string | null, gender: string | null, favourites: number | null, siteUrl: string | null, language: string | null, descriptionHTML: string | null, dateOfBirth: { year: number | null, month: number | null, day: number | null } | null, name: { full: string | null, native: string | null } | null, image: { large: string | null } | null } | null } | null> | null, node: { id: number, idMal: number | null, bannerImage: string | null, type: MediaType | null, format: MediaFormat | null, isFavourite: boolean, description: string | null, genres: Array<string | null> | null, status: MediaStatus | null, siteUrl: string | null, meanScore: number | null, averageScore: number | null, episodes: number | null, chapters: number | null, volumes: number | null, duration: number | null, season: MediaSeason | null, isLicensed: boolean | null, isAdult: boolean | null, synonyms: Array<string | null> | null, popularity: number | null, countryOfOrigin: string | null, descriptionHTML: string | null, startDate: { year: number | null, month: number | null, day: number | null } | null, endDate: { year: number | null, month: number | null, day: number | null } | null, title: { english: string | null, native: string | null, romaji: string | null, userPreferred: string | null } | null, coverImage: { medium: string | null, large: string | null, extraLarge: string | null, color: string | null } | null, mediaListEntry: { id: number, mediaId: number, status: MediaListStatus | null, score: number | null, advancedScores: unknown, progress: number | null, progressVolumes: number | null, repeat: number | null, notes: string | null, private: boolean | null, hiddenFromStatusLists: boolean | null, customLists: unknown, updatedAt: number | null, createdAt: number | null, startedAt: { year: number | null, month: number | null, day: number | null } | null, completedAt: { year: number | null, month: number | null, day: number | null } | null, user: { mediaListOptions: { scoreFormat: ScoreFormat | null, animeList: { customLists: Array<string | null> | null } | null, mangaList: { customLists: Array<string | null> | null } | null } | null } | null } | null, stats: { scoreDistribution: Array<{ score: number | null, amount: number | null } | null> | null } | null, nextAiringEpisode: { id: number, airingAt: number, timeUntilAiring: number, episode: number, mediaId: number } | null } | null } | null> | null } | null } | null };
+export type CharacterDetailsQuery = { Character: { id: number, description: string | null, gender: string | null, age: string | null, bloodType: string | null, isFavourite: boolean, siteUrl: string | null, favourites: number | null, name: { full: string | null, first: string | null, last: string | null, native: string | null, alternative: Array<string | null> | null } | null, image: { large: string | null } | null, dateOfBirth: { year: number | null, month: number | null, day: number | null } | null, media: { edges: Array<{ characterRole: CharacterRole | null, voiceActorRoles: Array<{ roleNotes: string | null, voiceActor: { id: number, isFavourite: boolean, description: string | null, gender: string | null, favourites: number | null, siteUrl: string | null, language: string | null, descriptionHTML: string | null, dateOfBirth: { year: number | null, month: number | null, day: number | null } | null, name: { full: string | null, native: string | null } | null, image: { large: string | null } | null } | null } | null> | null, node: { id: number, idMal: number | null, bannerImage: string | null, type: MediaType | null, format: MediaFormat | null, isFavourite: boolean, description: string | null, genres: Array<string | null> | null, status: MediaStatus | null, siteUrl: string | null, meanScore: number | null, averageScore: number | null, episodes: number | null, chapters: number | null, volumes: number | null, duration: number | null, season: MediaSeason | null, isLicensed: boolean | null, isAdult: boolean | null, synonyms: Array<string | null> | null, popularity: number | null, countryOfOrigin: string | null, descriptionHTML: string | null, startDate: { year: number | null, month: number | null, day: number | null } | null, endDate: { year: number | null, month: number | null, day: number | null } | null, title: { english: string | null, native: string | null, romaji: string | null, userPreferred: string | null } | null, coverImage: { medium: string | null, large: string | null, extraLarge: string | null, color: string | null } | null, mediaListEntry: { id: number, mediaId: number, status: MediaListStatus | null, score: number | null, advancedScores: unknown, progress: number | null, progressVolumes: number | null, repeat: number | null, notes: string | null, private: boolean | null, hiddenFromStatusLists: boolean | null, customLists: unknown, updatedAt: number | null, createdAt: number | null, startedAt: { year: number | null, month: number | null, day: number | null } | null, completedAt: { year: number | null, month: number | null, day: number | null } | null, user: { mediaListOptions: { scoreFormat: ScoreFormat | null, animeList: { customLists: Array<string | null> | null } | null, mangaList: { customLists: Array<string | null> | null } | null } | null } | null } | null, stats: { scoreDistribution: Array<{ score: number | null, amount: number | null } | null> | null } | null, nextAiringEpisode: { id: number, airingAt: number, timeUntilAiring: number, episode: number, mediaId: number } | null } | null } | null> | null } | null } | null };
 
 export type StaffDetailsQueryVariables = Exact<{
   staff_media_page?: number | null | undefined;
@@ -718,7 +718,7 @@ export type StaffDetailsQueryVariables = Exact<{
 }>;
 
 
-export type StaffDetailsQuery = { Staff: { languageV2: string | null, description: string | null, primaryOccupations: Array<string | null> | null, gender: string | null, age: number | null, yearsActive: Array<number | null> | null, homeTown: string | null, bloodType: string | null, isFavourite: boolean, siteUrl: string | null, favourites: number | null, modNotes: string | null, name: { full: string | null, native: string | null, alternative: Array<string | null> | null } | null, image: { large: string | null } | null, dateOfBirth: { year: number | null, month: number | null, day: number | null } | null, dateOfDeath: { year: number | null, month: number | null, day: number | null } | null, staffMedia: { pageInfo: { total: number | null, perPage: number | null, currentPage: number | null, hasNextPage: boolean | null, lastPage: number | null } | null, edges: Array<{ staffRole: string | null, node: { id: number, idMal: number | null, bannerImage: string | null, type: MediaType | null, format: MediaFormat | null, isFavourite: boolean, description: string | null, genres: Array<string | null> | null, status: MediaStatus | null, siteUrl: string | null, meanScore: number | null, averageScore: number | null, episodes: number | null, chapters: number | null, volumes: number | null, duration: number | null, season: MediaSeason | null, isLicensed: boolean | null, isAdult: boolean | null, synonyms: Array<string | null> | null, popularity: number | null, countryOfOrigin: string | null, descriptionHTML: string | null, startDate: { year: number | null, month: number | null, day: number | null } | null, endDate: { year: number | null, month: number | null, day: number | null } | null, title: { english: string | null, native: string | null, romaji: string | null, userPreferred: string | null } | null, coverImage: { medium: string | null, large: string | null, extraLarge: string | null, color: string | null } | null, mediaListEntry: { id: number, mediaId: number, status: MediaListStatus | null, score: number | null, advancedScores: unknown, progress: number | null, progressVolumes: number | null, repeat: number | null, notes: string | null, private: boolean | null, hiddenFromStatusLists: boolean | null, customLists: unknown, updatedAt: number | null, createdAt: number | null, startedAt: { year: number | null, month: number | null, day: number | null } | null, completedAt: { year: number | null, month: number | null, day: number | null } | null, user: { mediaListOptions: { scoreFormat: ScoreFormat | null, animeList: { customLists: Array<string | null> | null } | null, mangaList: { customLists: Array<string | null> | null } | null } | null } | null } | null, stats: { scoreDistribution: Array<{ score: number | null, amount: number | null } | null> | null } | null, nextAiringEpisode: { id: number, airingAt: number, timeUntilAiring: number, episode: number, mediaId: number } | null } | null } | null> | null } | null, characters: { pageInfo: { total: number | null, perPage: number | null, currentPage: number | null, hasNextPage: boolean | null, lastPage: number | null } | null, edges: Array<{ role: CharacterRole | null, node: { id: number, favourites: number | null, isFavourite: boolean, name: { full: string | null, native: string | null } | null, image: { large: string | null } | null } | null } | null> | null } | null } | null };
+export type StaffDetailsQuery = { Staff: { id: number, languageV2: string | null, description: string | null, primaryOccupations: Array<string | null> | null, gender: string | null, age: number | null, yearsActive: Array<number | null> | null, homeTown: string | null, bloodType: string | null, isFavourite: boolean, siteUrl: string | null, favourites: number | null, modNotes: string | null, name: { full: string | null, native: string | null, alternative: Array<string | null> | null } | null, image: { large: string | null } | null, dateOfBirth: { year: number | null, month: number | null, day: number | null } | null, dateOfDeath: { year: number | null, month: number | null, day: number | null } | null, staffMedia: { pageInfo: { total: number | null, perPage: number | null, currentPage: number | null, hasNextPage: boolean | null, lastPage: number | null } | null, edges: Array<{ staffRole: string | null, node: { id: number, idMal: number | null, bannerImage: string | null, type: MediaType | null, format: MediaFormat | null, isFavourite: boolean, description: string | null, genres: Array<string | null> | null, status: MediaStatus | null, siteUrl: string | null, meanScore: number | null, averageScore: number | null, episodes: number | null, chapters: number | null, volumes: number | null, duration: number | null, season: MediaSeason | null, isLicensed: boolean | null, isAdult: boolean | null, synonyms: Array<string | null> | null, popularity: number | null, countryOfOrigin: string | null, descriptionHTML: string | null, startDate: { year: number | null, month: number | null, day: number | null } | null, endDate: { year: number | null, month: number | null, day: number | null } | null, title: { english: string | null, native: string | null, romaji: string | null, userPreferred: string | null } | null, coverImage: { medium: string | null, large: string | null, extraLarge: string | null, color: string | null } | null, mediaListEntry: { id: number, mediaId: number, status: MediaListStatus | null, score: number | null, advancedScores: unknown, progress: number | null, progressVolumes: number | null, repeat: number | null, notes: string | null, private: boolean | null, hiddenFromStatusLists: boolean | null, customLists: unknown, updatedAt: number | null, createdAt: number | null, startedAt: { year: number | null, month: number | null, day: number | null } | null, completedAt: { year: number | null, month: number | null, day: number | null } | null, user: { mediaListOptions: { scoreFormat: ScoreFormat | null, animeList: { customLists: Array<string | null> | null } | null, mangaList: { customLists: Array<string | null> | null } | null } | null } | null } | null, stats: { scoreDistribution: Array<{ score: number | null, amount: number | null } | null> | null } | null, nextAiringEpisode: { id: number, airingAt: number, timeUntilAiring: number, episode: number, mediaId: number } | null } | null } | null> | null } | null, characters: { pageInfo: { total: number | null, perPage: number | null, currentPage: number | null, hasNextPage: boolean | null, lastPage: number | null } | null, edges: Array<{ role: CharacterRole | null, node: { id: number, favourites: number | null, isFavourite: boolean, name: { full: string | null, native: string | null } | null, image: { large: string | null } | null } | null } | null> | null } | null } | null };
 
 export type StudioListQueryVariables = Exact<{
   studioId?: number | null | undefined;
@@ -3633,6 +3633,9 @@ export const ToggleFavDocument = `
           isFavourite
         }
       }
+      pageInfo {
+        hasNextPage
+      }
     }
     manga {
       edges {
@@ -3640,6 +3643,9 @@ export const ToggleFavDocument = `
           id
           isFavourite
         }
+      }
+      pageInfo {
+        hasNextPage
       }
     }
     characters {
@@ -3649,6 +3655,9 @@ export const ToggleFavDocument = `
           isFavourite
         }
       }
+      pageInfo {
+        hasNextPage
+      }
     }
     staff {
       edges {
@@ -3657,6 +3666,9 @@ export const ToggleFavDocument = `
           isFavourite
         }
       }
+      pageInfo {
+        hasNextPage
+      }
     }
     studios {
       edges {
@@ -3664,6 +3676,9 @@ export const ToggleFavDocument = `
           id
           isFavourite
         }
+      }
+      pageInfo {
+        hasNextPage
       }
     }
   }
@@ -5409,6 +5424,7 @@ useGetNotificationsQuery.fetcher = (variables?: GetNotificationsQueryVariables, 
 export const CharacterDetailsDocument = `
     query CharacterDetails($id: Int, $page: Int, $perPage: Int, $sort: [MediaSort]) {
   Character(id: $id) {
+    id
     name {
       full
       first
@@ -5497,6 +5513,7 @@ useCharacterDetailsQuery.fetcher = (variables?: CharacterDetailsQueryVariables, 
 export const StaffDetailsDocument = `
     query StaffDetails($staff_media_page: Int, $staff_media_perPage: Int, $id: Int, $char_page: Int, $char_perPage: Int) {
   Staff(id: $id) {
+    id
     name {
       full
       native

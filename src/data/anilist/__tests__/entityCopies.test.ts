@@ -1,4 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
+import { InfiniteQueryObserver, QueryClient } from '@tanstack/react-query';
+
+import { createQueryClient } from '@/shell/providers/queryClient';
 
 import { patchCachedCopies, readCachedCopy, removeCachedCopies } from '../cache';
 
@@ -44,6 +46,29 @@ test('a character patch reaches every copy of that character and nothing else of
   expect(readCachedCopy(client, 'character', 5)).toEqual({ id: 5, isFavourite: true });
 });
 
+test('a patch copies only the way to the changed record and shares the rest', async () => {
+  const client = new QueryClient();
+  const reply = {
+    Page: {
+      media: [
+        { id: 1, title: { romaji: 'A' } },
+        { id: 2, title: { romaji: 'B' } },
+      ],
+    },
+    pageInfo: { hasNextPage: true },
+  };
+  client.setQueryData(['Search', {}], reply);
+  await patchCachedCopies(client, 'media', 2, { isFavourite: true });
+  const patched = client.getQueryData<typeof reply>(['Search', {}]);
+  expect(patched?.Page.media[1]).toEqual({ id: 2, title: { romaji: 'B' }, isFavourite: true });
+  expect(patched?.Page.media[1].title).toBe(reply.Page.media[1].title);
+  expect(patched?.Page.media[0]).toBe(reply.Page.media[0]);
+  expect(patched?.pageInfo).toBe(reply.pageInfo);
+  // The patched reply is found again without walking it anew, at the same place.
+  await patchCachedCopies(client, 'media', 2, { isFavourite: false });
+  expect(readCachedCopy(client, 'media', 2)).toMatchObject({ id: 2, isFavourite: false });
+});
+
 test('a removed list entry leaves its lists and empties the field that held it', async () => {
   const client = new QueryClient();
   const entry = { id: 7, mediaId: 1 };
@@ -53,5 +78,53 @@ test('a removed list entry leaves its lists and empties the field that held it',
   expect(client.getQueryData(['AniMedia'])).toEqual({ Media: { id: 1, mediaListEntry: null } });
   expect(client.getQueryData(['Lists'])).toEqual({
     lists: [{ entries: [{ id: 8, mediaId: 2 }, null] }],
+  });
+});
+
+describe('a fetch in flight of a patched reply', () => {
+  type Page = { Page: { characters: { id: number; isFavourite: boolean }[] } };
+  const page = (ids: number[], isFavourite = false): Page => ({
+    Page: { characters: ids.map((id) => ({ id, isFavourite })) },
+  });
+
+  // Page 1 holds character 5; AniList answers each request when the test says so.
+  async function pagedList() {
+    const client = createQueryClient();
+    const asked: { page: number; answer: (reply: Page) => void }[] = [];
+    const observer = new InfiniteQueryObserver(client, {
+      queryKey: ['CharacterSearch.infinite', {}],
+      queryFn: ({ pageParam }) =>
+        new Promise<Page>((answer) => asked.push({ page: pageParam, answer })),
+      initialPageParam: 1,
+      getNextPageParam: (_last: Page, pages: Page[]) => pages.length + 1,
+    });
+    const unsubscribe = observer.subscribe(() => {});
+    asked[0].answer(page([5]));
+    await observer.refetch();
+    asked.length = 0;
+    return { client, observer, asked, unsubscribe };
+  }
+
+  test.each([
+    ['a next page is asked again as that page', 'next', [2, 2], [[5], [6]]],
+    ['a refetch is asked again as a refetch', 'refetch', [1, 1], [[5]]],
+  ] as const)('%s once the patch is in', async (_case, load, pagesAsked, shown) => {
+    const { client, observer, asked, unsubscribe } = await pagedList();
+    const loading = load === 'next' ? observer.fetchNextPage() : observer.refetch();
+    await patchCachedCopies(client, 'character', 5, { isFavourite: true });
+    expect(asked.map((request) => request.page)).toEqual(pagesAsked);
+
+    // The cancelled request's answer is dropped; the one asked again lands over the patch.
+    asked[0].answer(page([7]));
+    await loading;
+    const again = observer.getCurrentQuery().promise;
+    // AniList now holds the favourite.
+    asked[1].answer(load === 'next' ? page([6]) : page([5], true));
+    await again;
+    const pages = observer.getCurrentResult().data?.pages ?? [];
+    expect(pages.map((reply) => reply.Page.characters.map(({ id }) => id))).toEqual(shown);
+    expect(pages[0].Page.characters[0].isFavourite).toBe(true);
+    unsubscribe();
+    client.clear();
   });
 });

@@ -223,22 +223,39 @@ describe('updateListCollectionCache', () => {
     expect(layout(client)[1]).toEqual(['Planning', [1, 3]]);
   });
 
-  test('a refetch already in flight cannot overwrite the save', async () => {
-    const client = seeded();
-    let answerRefetch: (data: Data) => void = () => {};
-    const refetch = client.fetchQuery({
-      queryKey: viewerKey,
-      queryFn: () => new Promise<Data>((resolve) => (answerRefetch = resolve)),
-      staleTime: 0,
-    });
-    await patchSavedEntry(
-      client,
-      { SaveMediaListEntry: saved({ status: 'PLANNING' }) },
-      { mediaId: 1 },
-    );
-    // AniList's reply to the refetch was read before the save.
-    answerRefetch(collection());
-    await refetch.catch(() => undefined);
-    expect(layout(client)[1]).toEqual(['Planning', [1, 3]]);
-  });
+  // The reply read before the save is dropped; the collection is asked again, and AniList's
+  // reply after the save is what the tab shows.
+  test.each([
+    ['an entry the collection holds', saved({ status: 'PLANNING' }), [1, 3]],
+    ['a title new to the list', saved({ status: 'PLANNING' }, 9), [3]],
+  ])(
+    'a fetch of the collection in flight during the save of %s is asked again',
+    async (_case, save, patched) => {
+      const client = seeded();
+      const replies: ((data: Data) => void)[] = [];
+      const fetchCollection = () =>
+        client.fetchQuery({
+          queryKey: viewerKey,
+          queryFn: () => new Promise<Data>((resolve) => replies.push(resolve)),
+          staleTime: 0,
+        });
+      const before = fetchCollection().catch(() => undefined);
+      await patchSavedEntry(client, { SaveMediaListEntry: save }, { mediaId: save.mediaId });
+      expect(replies).toHaveLength(2);
+
+      replies[0](collection());
+      await before;
+      expect(layout(client)[1]).toEqual(['Planning', patched]);
+
+      const again = fetchCollection();
+      const afterSave = collection();
+      afterSave.MediaListCollection.lists[1].entries = [
+        entry(save.mediaId, 'PLANNING'),
+        entry(3, 'PLANNING'),
+      ];
+      replies[1](afterSave);
+      await again;
+      expect(layout(client)[1]).toEqual(['Planning', [save.mediaId, 3]]);
+    },
+  );
 });

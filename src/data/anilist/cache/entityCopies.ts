@@ -1,153 +1,120 @@
 import type { Query, QueryClient } from '@tanstack/react-query';
 
-/** The kinds of AniList record that several screens show and one write changes. */
-export type EntityKind =
-  | 'media'
-  | 'character'
-  | 'staff'
-  | 'studio'
-  | 'activity'
-  | 'activityReply'
-  | 'thread'
-  | 'threadComment'
-  | 'review'
-  | 'listEntry';
+import { copyIndexOf, type Path } from './copyIndex';
+import type { EntityKind } from './entityPlaces';
 
-/**
- * The reply fields whose records are of one kind. Cached replies carry no type names, so a
- * record's kind is the field it sits under; connections (`edges`, `nodes`, `node`, paged
- * `pages`) and list items keep the kind of the field above them, every other field ends it.
- */
-const kindOfField: Record<string, EntityKind> = {
-  Media: 'media',
-  media: 'media',
-  anime: 'media',
-  manga: 'media',
-  mediaRecommendation: 'media',
-  relations: 'media',
-  staffMedia: 'media',
-  Character: 'character',
-  characters: 'character',
-  Staff: 'staff',
-  staff: 'staff',
-  voiceActor: 'staff',
-  voiceActors: 'staff',
-  Studio: 'studio',
-  studio: 'studio',
-  studios: 'studio',
-  Activity: 'activity',
-  activity: 'activity',
-  activities: 'activity',
-  replies: 'activityReply',
-  Thread: 'thread',
-  thread: 'thread',
-  threads: 'thread',
-  ThreadComment: 'threadComment',
-  threadComments: 'threadComment',
-  childComments: 'threadComment',
-  Review: 'review',
-  reviews: 'review',
-  mediaListEntry: 'listEntry',
-  mediaList: 'listEntry',
-  entries: 'listEntry',
-};
-
-// An edge has an id of its own; only the record at its `node` is the entity.
-const connectionFields = new Set(['nodes', 'node', 'pages']);
+export type { EntityKind } from './entityPlaces';
 
 type Entity = Record<string, unknown>;
 type Edit = (entity: Entity) => Entity | null;
-type Place = { kind: EntityKind | undefined; matchable: boolean };
+type Node = Entity | unknown[];
 
-const isRecord = (value: unknown): value is Entity =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// Marks a list item an edit removed; the lists are closed up once every path is done, so the
+// paths still to come keep pointing at their records.
+const REMOVED = Symbol('removed');
 
-const placeOf = (field: string, above: Place): Place => {
-  if (field === 'edges') return { kind: above.kind, matchable: false };
-  if (connectionFields.has(field)) return { kind: above.kind, matchable: true };
-  return { kind: kindOfField[field], matchable: true };
-};
+const shallowCopy = (node: Node): Node => (Array.isArray(node) ? [...node] : { ...node });
 
 /**
- * A copy of `value` with `edit` applied to every record of `kind` with `id`; the same object
- * where nothing matched, so unchanged queries are left alone. An edit returning null removes
- * the record from a list, or empties the field it sits in.
+ * A copy of `data` with `edit` applied to the record at each path: only the records on the way
+ * to an edited one are copied, every other part of the reply is shared with the old one. An
+ * edit returning null removes the record from its list, or empties the field it sits in.
  */
-function editTree(value: unknown, place: Place, kind: EntityKind, id: number, edit: Edit): unknown {
-  if (Array.isArray(value)) {
-    let changed = false;
-    const items: unknown[] = [];
-    for (const item of value) {
-      const next = editTree(item, place, kind, id, edit);
-      if (next !== item) changed = true;
-      if (next !== null || item === null) items.push(next);
+function editAtPaths(data: unknown, paths: readonly Path[], edit: Edit) {
+  const copies = new Set<Node>();
+  const own = (node: Node) => {
+    if (copies.has(node)) return node;
+    const copy = shallowCopy(node);
+    copies.add(copy);
+    return copy;
+  };
+  const emptied = new Set<unknown[]>();
+  let root = data as Node;
+  // A record held inside another edited record is reached through the outer one's new copy.
+  for (const path of [...paths].sort((a, b) => a.length - b.length)) {
+    root = own(root);
+    let parent: Record<string | number, unknown> | undefined = root as Record<string, unknown>;
+    for (const step of path.slice(0, -1)) {
+      const child = parent[step];
+      // The way passes through a record an earlier edit removed.
+      if (typeof child !== 'object' || child === null) {
+        parent = undefined;
+        break;
+      }
+      parent[step] = own(child as Node);
+      parent = parent[step] as Record<string | number, unknown>;
     }
-    return changed ? items : value;
-  }
-  if (!isRecord(value)) return value;
-  const own = place.matchable && place.kind === kind && value.id === id ? edit(value) : value;
-  if (own === null) return null;
-  let changed = own !== value;
-  const copy: Entity = { ...own };
-  for (const [field, child] of Object.entries(own)) {
-    const next = editTree(child, placeOf(field, place), kind, id, edit);
-    if (next !== child) {
-      copy[field] = next;
-      changed = true;
+    const last = path[path.length - 1];
+    const record = parent?.[last];
+    if (!parent || typeof record !== 'object' || record === null) continue;
+    const next = edit(record as Entity);
+    if (next === null && Array.isArray(parent)) {
+      parent[last as number] = REMOVED;
+      emptied.add(parent);
+    } else {
+      parent[last] = next;
     }
   }
-  return changed ? copy : value;
+  for (const list of emptied) {
+    let kept = 0;
+    for (const item of list) if (item !== REMOVED) list[kept++] = item;
+    list.length = kept;
+  }
+  return { data: root as unknown, reshaped: emptied.size > 0 };
 }
 
-const rootPlace: Place = { kind: undefined, matchable: false };
-
-function editedQueries(queryClient: QueryClient, kind: EntityKind, id: number, edit: Edit) {
-  return queryClient
-    .getQueryCache()
-    .getAll()
-    .flatMap((query: Query) => {
-      const data = query.state.data;
-      const next = data === undefined ? data : editTree(data, rootPlace, kind, id, edit);
-      return next === data ? [] : [query];
-    });
-}
-
-const cancelFetches = (queryClient: QueryClient, queries: Query[]) =>
-  Promise.all(
-    queries
-      .filter((query) => query.state.fetchStatus === 'fetching')
-      .map((query) => queryClient.cancelQueries({ queryKey: query.queryKey, exact: true })),
-  );
+type FetchMore = NonNullable<NonNullable<Query['state']['fetchMeta']>['fetchMore']>;
+type HeldFetch = { query: Query; direction: FetchMore['direction'] | undefined };
 
 /**
- * Cancels the refetches in flight of every query holding a copy of one record, before a patch
- * made elsewhere, so their older answers cannot overwrite it.
+ * Runs `change` with the fetches in flight of `queries` cancelled, so their older answers cannot
+ * overwrite it, and asks again what was cancelled once the change is in: a next or previous page
+ * as that page, anything else as a refetch.
  */
-export const cancelCopyFetches = (queryClient: QueryClient, kind: EntityKind, id: number) =>
-  cancelFetches(
-    queryClient,
-    editedQueries(queryClient, kind, id, (entity) => ({ ...entity })),
-  );
+export async function withFetchesHeld(queries: Iterable<Query>, change: () => void) {
+  const held: HeldFetch[] = [];
+  for (const query of new Set(queries)) {
+    if (query.state.fetchStatus === 'idle') continue;
+    held.push({ query, direction: query.state.fetchMeta?.fetchMore?.direction });
+  }
+  // Reverted: a cancelled page load leaves the pages as they were before it.
+  await Promise.all(held.map(({ query }) => query.cancel({ revert: true })));
+  change();
+  for (const { query, direction } of held) {
+    const meta = direction ? { fetchMore: { direction } } : undefined;
+    // A failed fetch is the query's error, drawn by its screen.
+    query.fetch(undefined, { meta }).catch(() => undefined);
+  }
+}
+
+/** Every cached reply holding a copy of one record. */
+export const queriesHolding = (queryClient: QueryClient, kind: EntityKind, id: number) =>
+  copyIndexOf(queryClient).holders(kind, id);
+
+// `keepsShape`: the edit adds and drops no record, so each record stays where it was.
+type Change = { edit: Edit; keepsShape: boolean };
+
+function editCopies(queryClient: QueryClient, kind: EntityKind, id: number, change: Change) {
+  const index = copyIndexOf(queryClient);
+  for (const query of index.holders(kind, id)) {
+    const paths = index.pathsIn(query, kind, id);
+    if (paths.length === 0) continue;
+    const before = query.state.data;
+    const { data, reshaped } = editAtPaths(before, paths, change.edit);
+    queryClient.setQueryData(query.queryKey, data);
+    // The cache keeps its own copy of what it was given (sharing every part that did not change).
+    if (change.keepsShape && !reshaped) index.carryOver(before, query.state.data);
+  }
+}
 
 /**
  * Finds every cached copy of one record and changes it: the one place a write's answer reaches
- * the screens. A refetch of those queries already in flight is cancelled first, so its older
- * answer cannot overwrite the change.
+ * the screens. A fetch of those replies already in flight is held until the change is in.
  */
-async function editCachedCopies(
-  queryClient: QueryClient,
-  kind: EntityKind,
-  id: number,
-  edit: Edit,
-): Promise<void> {
-  const touched = editedQueries(queryClient, kind, id, edit);
-  await cancelFetches(queryClient, touched);
-  for (const query of touched) {
-    queryClient.setQueryData(query.queryKey, (data: unknown) =>
-      data === undefined ? data : editTree(data, rootPlace, kind, id, edit),
-    );
-  }
-}
+const editCachedCopies = (queryClient: QueryClient, kind: EntityKind, id: number, change: Change) =>
+  withFetchesHeld(queriesHolding(queryClient, kind, id), () =>
+    editCopies(queryClient, kind, id, change),
+  );
 
 /** Lays AniList's answer over every cached copy of one record. */
 export const patchCachedCopies = (
@@ -155,54 +122,33 @@ export const patchCachedCopies = (
   kind: EntityKind,
   id: number,
   answer: Entity,
-) => editCachedCopies(queryClient, kind, id, (entity) => ({ ...entity, ...answer }));
+) =>
+  editCachedCopies(queryClient, kind, id, {
+    edit: (entity) => ({ ...entity, ...answer }),
+    keepsShape: Object.values(answer).every((value) => typeof value !== 'object' || value === null),
+  });
 
 /** Drops every cached copy of a record AniList confirmed deleted. */
 export const removeCachedCopies = (queryClient: QueryClient, kind: EntityKind, id: number) =>
-  editCachedCopies(queryClient, kind, id, () => null);
+  editCachedCopies(queryClient, kind, id, { edit: () => null, keepsShape: false });
 
-// Every record of a cached reply by kind and id, built once per reply: controls read their
-// record on every cache change, so a lookup must not walk the whole cache each time.
-const indexes = new WeakMap<object, Map<string, Entity>>();
-
-function indexTree(value: unknown, place: Place, index: Map<string, Entity>): void {
-  if (Array.isArray(value)) {
-    for (const item of value) indexTree(item, place, index);
-    return;
-  }
-  if (!isRecord(value)) return;
-  if (place.matchable && place.kind && typeof value.id === 'number') {
-    const key = `${place.kind}:${value.id}`;
-    if (!index.has(key)) index.set(key, value);
-  }
-  for (const [field, child] of Object.entries(value))
-    indexTree(child, placeOf(field, place), index);
+/**
+ * Asks AniList again for a record whose state an answer did not tell: every reply holding a
+ * copy goes stale (fetched again when next shown), and the smallest one on screen is fetched
+ * now; as the freshest copy it is what every control of the record then draws.
+ */
+export function refreshCachedCopies(queryClient: QueryClient, kind: EntityKind, id: number) {
+  const index = copyIndexOf(queryClient);
+  const holders = index.holders(kind, id);
+  for (const query of holders) query.invalidate();
+  const shown = holders.filter((query) => query.isActive());
+  const smallest = shown.sort((a, b) => index.recordCount(a) - index.recordCount(b))[0];
+  smallest?.fetch().catch(() => undefined);
 }
 
-function indexOf(data: object): Map<string, Entity> {
-  let index = indexes.get(data);
-  if (!index) {
-    index = new Map();
-    indexTree(data, rootPlace, index);
-    indexes.set(data, index);
-  }
-  return index;
-}
-
-/** The fields of the newest cached copy of a record, for a control opened away from its list. */
-export function readCachedCopy(
+/** The fields of the freshest cached copy of a record, for a control opened away from its list. */
+export const readCachedCopy = (
   queryClient: QueryClient,
   kind: EntityKind,
   id: number,
-): Entity | undefined {
-  let newest: { entity: Entity; at: number } | undefined;
-  for (const query of queryClient.getQueryCache().getAll()) {
-    const data: unknown = query.state.data;
-    if (typeof data !== 'object' || data === null) continue;
-    const entity = indexOf(data).get(`${kind}:${id}`);
-    if (entity && (!newest || query.state.dataUpdatedAt > newest.at)) {
-      newest = { entity, at: query.state.dataUpdatedAt };
-    }
-  }
-  return newest?.entity;
-}
+): Entity | undefined => copyIndexOf(queryClient).freshest(kind, id);

@@ -9,8 +9,8 @@ import {
   useSaveMediaListItemMutation,
   useUserActivityQuery,
 } from '../generated';
-import { cancelCopyFetches, removeCachedCopies } from './entityCopies';
-import { updateListCollectionCache } from './listCollectionPatcher';
+import { queriesHolding, removeCachedCopies, withFetchesHeld } from './entityCopies';
+import { updateListCollectionCache, viewerCollectionQueries } from './listCollectionPatcher';
 import {
   updateAniMediaCache,
   updateExploreCache,
@@ -19,8 +19,9 @@ import {
 } from './savePatchers';
 
 /**
- * Lays a saved entry over every cached record of its media that a screen may show, once the
- * refetches of those records already in flight are cancelled.
+ * Lays a saved entry over every cached record of its media that a screen may show. Fetches in
+ * flight of those replies and of the viewer's list collections are held until the patch is in
+ * (their older answers would drop it, a title new to the list included) and then asked again.
  */
 export async function patchSavedEntry(
   queryClient: QueryClient,
@@ -29,12 +30,17 @@ export async function patchSavedEntry(
 ) {
   const mediaId = result?.SaveMediaListEntry?.media?.id;
   if (!variables?.mediaId || !result || mediaId == null) return;
-  await cancelCopyFetches(queryClient, 'media', mediaId);
-  updateAniMediaCache(queryClient, result);
-  updateExploreCache(queryClient, result);
-  updateMediaSearchCache(queryClient, result);
-  updateSearchAllCache(queryClient, result);
-  updateListCollectionCache(queryClient, result);
+  const held = [
+    ...queriesHolding(queryClient, 'media', mediaId),
+    ...viewerCollectionQueries(queryClient, result),
+  ];
+  await withFetchesHeld(held, () => {
+    updateAniMediaCache(queryClient, result);
+    updateExploreCache(queryClient, result);
+    updateMediaSearchCache(queryClient, result);
+    updateSearchAllCache(queryClient, result);
+    updateListCollectionCache(queryClient, result);
+  });
 }
 
 /**

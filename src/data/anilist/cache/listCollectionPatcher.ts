@@ -141,38 +141,52 @@ const findEntry = (lists: Lists, mediaId: number) =>
  * shows the save at once. An entry the collection does not hold yet has no media record to draw
  * from, so that collection is fetched again instead (its shown lists stay until the reply).
  */
+/** The cached list collections of the signed-in viewer for a saved entry's media type. */
+export function viewerCollectionQueries(
+  queryClient: QueryClient,
+  result: SaveMediaListItemMutation,
+): Query[] {
+  const viewer = useAuthStore.getState().anilist.userID;
+  const type = result.SaveMediaListEntry?.media?.type;
+  if (viewer == null || !type) return [];
+  const operation =
+    type === MediaType.Anime ? useUserAnimeListCollectionQuery : useUserMangaListCollectionQuery;
+  const [name] = operation.getKey();
+  return queryClient.getQueryCache().findAll({
+    predicate: ({ queryKey }: Query) =>
+      queryKey[0] === name &&
+      typeof queryKey[1] === 'object' &&
+      queryKey[1] !== null &&
+      (queryKey[1] as { userId?: unknown }).userId === viewer,
+  });
+}
+
+/**
+ * Lays the saved entry over the viewer's cached list collection of its type, so the list tab
+ * shows the save at once. An entry the collection does not hold yet has no media record to draw
+ * from, so that collection is fetched again instead (its shown lists stay until the reply).
+ */
 export function updateListCollectionCache(
   queryClient: QueryClient,
   result: SaveMediaListItemMutation,
 ) {
   const saved = result.SaveMediaListEntry;
-  const viewer = useAuthStore.getState().anilist.userID;
-  if (!saved?.media || viewer == null) return;
-  const isAnime = saved.media.type === MediaType.Anime;
-  const operation = isAnime ? useUserAnimeListCollectionQuery : useUserMangaListCollectionQuery;
-  const [name] = operation.getKey();
-  const predicate = ({ queryKey }: Query) =>
-    queryKey[0] === name &&
-    typeof queryKey[1] === 'object' &&
-    queryKey[1] !== null &&
-    (queryKey[1] as { userId?: unknown }).userId === viewer;
-
-  for (const [key, data] of queryClient.getQueriesData<CollectionData>({ predicate })) {
+  if (!saved?.media) return;
+  const kind = saved.media.type === MediaType.Anime ? 'anime' : 'manga';
+  for (const query of viewerCollectionQueries(queryClient, result)) {
+    const data = query.state.data as CollectionData | undefined;
     const collection = data?.MediaListCollection;
     const lists = collection?.lists;
     if (!collection || !lists) continue;
     const cached = findEntry(lists, saved.media.id);
     if (!cached) {
-      void queryClient.invalidateQueries({ queryKey: key, exact: true });
+      void queryClient.invalidateQueries({ queryKey: query.queryKey, exact: true });
       continue;
     }
     const entry = savedOver(cached, saved);
-    queryClient.setQueryData<CollectionData>(key, {
+    queryClient.setQueryData<CollectionData>(query.queryKey, {
       ...data,
-      MediaListCollection: {
-        ...collection,
-        lists: placeEntry(lists, entry, isAnime ? 'anime' : 'manga'),
-      },
+      MediaListCollection: { ...collection, lists: placeEntry(lists, entry, kind) },
     });
   }
 }

@@ -1,18 +1,31 @@
-import { type QueryKey, useQueryClient } from '@tanstack/react-query';
+import { type QueryCacheNotifyEvent, type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { type EntityKind, readCachedCopy } from './entityCopies';
 
+// A fetch starting, failing or pausing changes no reply; only these can change what is read.
+const changesData = (event: QueryCacheNotifyEvent) =>
+  event.type === 'added' ||
+  event.type === 'removed' ||
+  (event.type === 'updated' &&
+    (event.action.type === 'success' || event.action.type === 'setState'));
+
 function useCacheSubscription() {
   const queryClient = useQueryClient();
   const subscribe = useCallback(
-    (listener: () => void) => queryClient.getQueryCache().subscribe(listener),
+    (listener: () => void) =>
+      queryClient.getQueryCache().subscribe((event) => {
+        if (changesData(event)) listener();
+      }),
     [queryClient],
   );
   return { queryClient, subscribe };
 }
 
-/** The newest cached copy of one record, followed as the cache changes. */
+/**
+ * The freshest cached copy of one record, followed as the cache changes: each change costs a
+ * look-up in the copy index, and the control draws again only when the record itself changed.
+ */
 export function useCachedCopy(kind: EntityKind, id: number) {
   const { queryClient, subscribe } = useCacheSubscription();
   return useSyncExternalStore(subscribe, () => readCachedCopy(queryClient, kind, id));

@@ -104,7 +104,7 @@ export function ListEntryView({
   const onRemove = async () => {
     const result = await answerOf(remove.mutateAsync({ id: entry?.id }));
     if (result?.DeleteMediaListEntry?.deleted === true) setAnswer({ over: data, entry: null });
-    else if (result) sendErrorMessage(DELETE_FAILED);
+    else sendErrorMessage(DELETE_FAILED);
   };
 
   const onListPress = () => {

@@ -30,7 +30,7 @@ function CharStaffActions({ person }: { person: CharStaffActionsParams }) {
   const signedIn = useAuthStore(isSignedIn);
   const isCharacter = person.type === 'character';
   const target = isCharacter ? { characterId: person.id } : { staffId: person.id };
-  const { isFavorite, toggle } = useFavoriteToggle(target, person.isFavourite);
+  const { isFavorite, toggle, isToggling } = useFavoriteToggle(target, person.isFavourite);
 
   const favourites = getCompactNumberForm(person.favourites);
   const favoriteTitle = `${isFavorite ? 'Unfavorite' : 'Favorite'}${favourites ? ` (${favourites})` : ''}`;
@@ -61,6 +61,7 @@ function CharStaffActions({ person }: { person: CharStaffActionsParams }) {
           title={favoriteTitle}
           icon={isFavorite ? 'heart-remove' : 'heart-outline'}
           iconColor={isFavorite ? 'red' : undefined}
+          busy={isToggling}
           disabled={favDisabled}
           description={favDisabled ? 'Favoriting is not available.' : undefined}
           onPress={onFavorite}

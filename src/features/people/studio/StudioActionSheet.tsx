@@ -28,7 +28,10 @@ function StudioActions({ studio }: { studio: StudioActionsParams }) {
   const sheetRef = useRef<BottomSheetRef>(null);
   const signedIn = useAuthStore(isSignedIn);
   const { onDismiss, leaveFor } = useSheetExit();
-  const { isFavorite, toggle } = useFavoriteToggle({ studioId: studio.id }, studio.isFavourite);
+  const { isFavorite, toggle, isToggling } = useFavoriteToggle(
+    { studioId: studio.id },
+    studio.isFavourite,
+  );
   const name = typeof studio.name === 'string' ? studio.name : '';
 
   return (
@@ -43,6 +46,7 @@ function StudioActions({ studio }: { studio: StudioActionsParams }) {
         <SheetAction
           title={isFavorite ? 'Unfavorite' : 'Favorite'}
           icon={isFavorite ? 'heart' : 'heart-outline'}
+          busy={isToggling}
           onPress={() => void toggle()}
           testID="studio-actions-favorite"
         />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { toast } from 'burnt';
 
 import { useAuthStore } from '@/data/anilist/authStore';
 import { MediaListStatus, MediaStatus, MediaType, ScoreFormat } from '@/data/anilist/enums';
@@ -159,13 +160,14 @@ describe('list column', () => {
     ['refuses', { DeleteMediaListEntry: { deleted: false } }],
     ['does not answer', null],
   ])(
-    'a removal AniList %s keeps the entry: a press edits it, never saves over it',
+    'a removal AniList %s keeps the entry and says so: a press edits it, never saves over it',
     async (_case, reply) => {
       answers.DeleteMediaListItem = reply;
       show(entry);
       fireEvent(screen.getByTestId('media-entry-list'), 'longPress');
       fireEvent.press(screen.getByTestId('media-entry-remove-ok'));
       await settle();
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Failed to delete' }));
       fireEvent.press(screen.getByTestId('media-entry-list'));
       await settle();
       expect(sent.map((request) => request.operation)).toEqual(['DeleteMediaListItem']);

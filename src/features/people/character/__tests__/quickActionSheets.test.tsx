@@ -3,13 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { toast } from 'burnt';
 
 import { useAuthStore } from '@/data/anilist/authStore';
+import { toggledFavourites } from '@/test-utils/fakeFavourites';
 import { fakeFetch } from '@/test-utils/fakeFetch';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { StudioActionSheet } from '../../studio/StudioActionSheet';
 import { CharStaffActionSheet } from '../CharStaffActionSheet';
 
-const answered = { body: { data: { ToggleFavourite: { __typename: 'Favourites' } } } };
 const signIn = () => useAuthStore.getState().setAnilistAuth({ userID: 5, token: 'token' });
 const character = {
   id: 11,
@@ -38,27 +38,31 @@ describe('the character and staff sheet', () => {
     expect(navigate).toHaveBeenCalledWith('/character/11');
   });
 
-  test('signed in, a staff favourite sends staffId alone and refreshes the favourites lists', async () => {
+  test('signed in, a staff favourite sends staffId alone, spins, and refreshes the favourites lists and counts', async () => {
     signIn();
-    const anilist = fakeFetch({ 'POST /': answered });
+    const anilist = fakeFetch({ 'POST /': toggledFavourites([11]) });
     openWith({ ...character, type: 'staff', isFavourite: true });
     const { queryClient } = renderWithProviders(<CharStaffActionSheet />);
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
 
     expect(screen.getByText('Unfavorite (1.2K)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('char-staff-actions-favorite'));
+    expect(screen.getByTestId('char-staff-actions-favorite-busy')).toBeTruthy();
     await screen.findByText('Favorite (1.2K)');
+    expect(screen.queryByTestId('char-staff-actions-favorite-busy')).toBeNull();
     expect(anilist.requests[0]?.body).toMatchObject({ variables: { staffId: 11 } });
     expect(Object.keys((anilist.requests[0]?.body as { variables: object }).variables)).toEqual([
       'staffId',
     ]);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['UserStaffFavorites.infinite'] });
+    // The character pages show this person's favourite on their voice actor cards.
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['CharacterDetails'] });
     expect(invalidate).not.toHaveBeenCalledWith();
   });
 
   test('opened again from a card drawn before the toggle, it offers what AniList now holds', async () => {
     signIn();
-    fakeFetch({ 'POST /': answered });
+    fakeFetch({ 'POST /': toggledFavourites() });
     const cardList = ['CharacterList', { page: 1 }];
     const { queryClient, unmount } = renderWithProviders(<CharStaffActionSheet />);
     queryClient.setQueryData(cardList, { Page: { characters: [{ ...character }] } });
@@ -82,7 +86,7 @@ describe('the character and staff sheet', () => {
 
   test('a card that disables favouriting shows the item dimmed and sends nothing', () => {
     signIn();
-    const anilist = fakeFetch({ 'POST /': answered });
+    const anilist = fakeFetch({ 'POST /': toggledFavourites() });
     openWith({ ...character, favourites: 0, disableFav: true });
     renderWithProviders(<CharStaffActionSheet />);
 
@@ -96,13 +100,14 @@ describe('the character and staff sheet', () => {
 describe('the studio sheet', () => {
   const studio = { id: 3, name: 'Studio Lumen', isFavourite: false, siteUrl: 'x' };
 
-  test('signed in, the favourite sends studioId alone and follows the answer', async () => {
+  test('signed in, the favourite sends studioId alone, spins, and follows the answer', async () => {
     signIn();
-    const anilist = fakeFetch({ 'POST /': answered });
+    const anilist = fakeFetch({ 'POST /': toggledFavourites() });
     openWith(studio);
     renderWithProviders(<StudioActionSheet />);
 
     fireEvent.press(screen.getByTestId('studio-actions-favorite'));
+    expect(screen.getByTestId('studio-actions-favorite-busy')).toBeTruthy();
     await screen.findByText('Unfavorite');
     expect((anilist.requests[0]?.body as { variables: object }).variables).toEqual({
       studioId: 3,

@@ -234,8 +234,15 @@ describe('list actions', () => {
 describe('favourite', () => {
   test.each([
     [
-      'a page of favourites confirms it',
-      { ToggleFavourite: { manga: { edges: [] } } },
+      'a page of favourites listing it confirms it',
+      {
+        ToggleFavourite: {
+          manga: {
+            edges: [{ node: { id: 30013, isFavourite: true } }],
+            pageInfo: { hasNextPage: false },
+          },
+        },
+      },
       'Unfavorite',
       [],
     ],

@@ -11,7 +11,12 @@ import { DanbooruPostPage } from '../DanbooruPostPage';
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
-  useNavigation: () => ({ setOptions: jest.fn(), canGoBack: () => true, goBack: jest.fn() }),
+  useNavigation: () => ({
+    setOptions: jest.fn(),
+    canGoBack: () => true,
+    goBack: jest.fn(),
+    getParent: () => undefined,
+  }),
   useLocalSearchParams: () => mockParams.current,
 }));
 jest.mock('@/components/images/saveImage', () => ({ saveImage: jest.fn(async () => {}) }));

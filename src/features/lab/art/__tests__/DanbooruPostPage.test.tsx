@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { saveImage } from '@/components/images/saveImage';
 import { shareLink } from '@/shell/headers/shareLink';
+import { useSettingsStore } from '@/shell/stores/settingsStore';
 import { copyToClipboard } from '@/shell/utils/clipboard';
 import { fakeFetch } from '@/test-utils/fakeFetch';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -61,6 +62,8 @@ const show = async () => {
   await screen.findByTestId('art-post-characters');
 };
 
+// The fixture post is rated "sensitive", which shows only while adult content is allowed.
+beforeEach(() => useSettingsStore.setState({ showNSFW: true }));
 afterEach(() => jest.clearAllMocks());
 
 test('shows titles, numbers, artist, commentary and file details of the post', async () => {

@@ -157,6 +157,15 @@ describe("a report made with the reporter's own options", () => {
     reporter.init({ dsn: 'https://public@reports.example/1', traceInitialDisplay: false });
     const { integrations: _navigation, ...options } = sentry.init.mock.calls[0]![0]!;
     const sent: string[] = [];
+    // Resolved by the transport itself once the expected reports are handed to it.
+    let expected = Infinity;
+    let allSent: (reports: string[]) => void = () => {};
+    const delivered = (count: number) =>
+      new Promise<string[]>((resolve) => {
+        expected = count;
+        allSent = resolve;
+        if (sent.length >= count) resolve(sent);
+      });
     const client = new ServerRuntimeClient({
       ...options,
       dsn: 'https://public@reports.example/1',
@@ -169,12 +178,13 @@ describe("a report made with the reporter's own options", () => {
               ? request.body
               : new TextDecoder().decode(request.body),
           );
+          if (sent.length >= expected) allSent(sent);
           return { statusCode: 200 };
         }),
     });
     setCurrentClient(client);
     client.init();
-    return { client, sent };
+    return { delivered };
   }
 
   function request(method: string, address: string, status: number): RecordingXhr {
@@ -198,7 +208,7 @@ describe("a report made with the reporter's own options", () => {
   });
 
   test('a traced image search and a failed AniList request carry no key, token or query', async () => {
-    const { client, sent } = startReporter();
+    const { delivered } = startReporter();
     const requests: RecordingXhr[] = [];
     startSpan({ name: 'Image search', op: 'navigation', forceTransaction: true }, () => {
       requests.push(request('POST', sauceNaoAddress, 200));
@@ -231,9 +241,8 @@ describe("a report made with the reporter's own options", () => {
       },
       exception: { values: [{ type: 'Error', value: `Invalid token ${secrets.anilist}` }] },
     });
-    await client.flush();
-
-    const report = sent.join('\n');
+    // The transaction and the error event.
+    const report = (await delivered(2)).join('\n');
     expect(report).toContain('"type":"transaction"');
     expect(report).toContain('POST https://saucenao.com/search.php');
     expect(report).toContain('"op":"http.client"');

@@ -85,11 +85,15 @@ export function launchRoute(link: string): string | undefined {
 /** Where a link that opened the app leads: its route, or the screen that refuses it. */
 export const launchHref = (link: string): string => launchRoute(link) ?? REFUSED_LINK_ROUTE;
 
+// Expo Go's and the development client's own addresses ("exp://host:8081", "exp+tavelo://…"),
+// which start a development build.
+const DEVELOPMENT_LINK = /^exp(\+[\w-]+)?:\/\//i;
+
 /**
  * The router's hook for every link the system hands the app (its launch link and any later
- * one). The development client's own links pass untouched.
+ * one). A development build's own links pass untouched.
  */
 export function redirectSystemPath({ path }: { path: string; initial: boolean }): string {
-  if (__DEV__ && path.includes('expo-development-client')) return path;
+  if (__DEV__ && DEVELOPMENT_LINK.test(path)) return path;
   return launchHref(path);
 }

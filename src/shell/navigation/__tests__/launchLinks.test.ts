@@ -69,5 +69,9 @@ describe('a link that opens the app', () => {
     expect(redirectSystemPath({ path: 'tavelo://unknown/thing', initial: false })).toBe(
       REFUSED_LINK_ROUTE,
     );
+    // A development build starts on its own address.
+    expect(redirectSystemPath({ path: 'exp://127.0.0.1:8081', initial: true })).toBe(
+      'exp://127.0.0.1:8081',
+    );
   });
 });

@@ -26,6 +26,7 @@ describe('a link that opens the app', () => {
     ['tavelo://art/post/55', '/art/post/55'],
     ['tavelo://more/settings/appearance/', '/more/settings/appearance'],
     ['tavelo://auth?code=abc&state=xyz', '/auth?code=abc&state=xyz'],
+    ['tavelo://auth#access_token=abc', '/auth#access_token=abc'],
     ['/anime/1?from=link', '/anime/1?from=link'],
     ['/explore', '/explore'],
   ])('%s opens %s', (link, route) => {

@@ -29,26 +29,32 @@ const ANILIST_PAGES: Shape[] = [
   [new RegExp(`^/review/${ID}${TAIL}$`), ([, id]) => `/reviews/full/${Number(id)}`],
 ];
 
-// The app's own screens a link may name, with the shape of their parameters. Sheets, the set-up
-// guide and anything else are not opened by a link.
-const APP_PATHS: RegExp[] = [
-  /^\/$/,
-  /^\/(explore|explore\/search|calendar|list|viewer|more|more\/about|more\/accounts|more\/weeblabs)$/,
-  /^\/more\/settings(\/(appearance|audio|language|media|media\/tagBlacklist|notifications|services|storage))?$/,
-  new RegExp(`^/(anime|manga|character|staff|studio|activity|music)/${ID}$`),
-  /^\/(character\/characterList|staff\/staffList|notifications|anicard|statistics\/sitestats)$/,
-  new RegExp(`^/user/${NAME}(/(activity|favorites|userList|stats/(anime|manga)))?$`),
-  new RegExp(`^/thread/${ID}(/comment/${ID})?$`),
-  /^\/thread\/overview\/[\w-]{1,40}$/,
-  new RegExp(
-    `^/(reviews|reviews/full|statistics/media|art/post|weeblab/nekosapi|weeblab/panelsdesu)/${ID}$`,
-  ),
-  /^\/art\/[^/?#]{1,100}$/,
-  /^\/news\/[^?#]{1,200}$/,
-  /^\/weeblab\/(anitrendz|waifuit|nekosapi|panelsdesu)$/,
-  // The sign-in reply.
-  /^\/auth$/,
-];
+// Every route of the app, as its address reads: ":" stands for one path segment, "*" for the rest
+// of the path. A screen handles a parameter it cannot read with its own message; a link of any
+// other shape names no screen.
+const APP_ROUTES = `
+  / /auth /setup /notifications /anicard
+  /explore /explore/search /calendar /list /viewer /more /more/about /more/accounts /more/weeblabs
+  /more/settings /more/settings/appearance /more/settings/audio /more/settings/language
+  /more/settings/media /more/settings/media/tagBlacklist /more/settings/notifications
+  /more/settings/services /more/settings/storage
+  /anime/: /manga/: /music/: /news/* /reviews/: /reviews/full/: /statistics/media/:
+  /statistics/sitestats /activity/:
+  /character/: /character/characterList /staff/: /staff/staffList /studio/:
+  /thread/: /thread/:/comment/: /thread/overview/:
+  /user/: /user/:/activity /user/:/favorites /user/:/stats/: /user/:/userList
+  /art/: /art/post/: /weeblab/anitrendz /weeblab/waifuit /weeblab/nekosapi /weeblab/nekosapi/:
+  /weeblab/panelsdesu /weeblab/panelsdesu/:
+  /appUpdateSheet /booruArtActions /charStaffActions /characterSearchSheet /displayConfig
+  /listEntrySheet /mediaActions /mediaSearchSheet /numberPickerSheet /studioActions
+  /threadActions /userActions
+`
+  .trim()
+  .split(/\s+/)
+  .map((route) => new RegExp(`^${route.replace(/\/:/g, '/[^/]+').replace(/\/\*$/, '/.+')}$`));
+
+// Route groups ("(tabs)", "(sheets)") may stand in an address; they name no segment of the route.
+const withoutGroups = (pathname: string): string => pathname.replace(/\/\([\w-]+\)/g, '') || '/';
 
 function anilistRoute(path: string): string | undefined {
   for (const [shape, route] of ANILIST_PAGES) {
@@ -67,7 +73,7 @@ function appPath(link: string): string | undefined {
 
 /**
  * The app route a link that opens the app leads to: AniList's media, character, staff, studio,
- * user, activity, thread and review addresses, and the app's own screens under its scheme.
+ * user, activity, thread and review addresses, and the app's own routes by their path.
  * Nothing for any other link, which the app refuses rather than guessing at.
  */
 export function launchRoute(link: string): string | undefined {
@@ -78,7 +84,8 @@ export function launchRoute(link: string): string | undefined {
   if (path === undefined) return undefined;
   const [pathname = '', rest = ''] = /^([^?#]*)(.*)$/.exec(path)?.slice(1) ?? [];
   const trimmed = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
-  if (APP_PATHS.some((shape) => shape.test(trimmed))) return `${trimmed}${rest}`;
+  const route = withoutGroups(trimmed);
+  if (APP_ROUTES.some((shape) => shape.test(route))) return `${trimmed}${rest}`;
   return anilistRoute(trimmed);
 }
 

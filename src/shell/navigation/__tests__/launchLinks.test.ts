@@ -1,3 +1,6 @@
+import { readdirSync, statSync } from 'fs';
+import { join, relative } from 'path';
+
 import { config } from '@/shell/config';
 
 import { launchHref, redirectSystemPath, REFUSED_LINK_ROUTE } from '../launchLinks';
@@ -29,6 +32,13 @@ describe('a link that opens the app', () => {
     ['tavelo://auth#access_token=abc', '/auth#access_token=abc'],
     ['/anime/1?from=link', '/anime/1?from=link'],
     ['/explore', '/explore'],
+    // A screen says itself what is wrong with a parameter it cannot read.
+    ['tavelo://anime/abc', '/anime/abc'],
+    ['/(sheets)/listEntrySheet?params=x', '/(sheets)/listEntrySheet?params=x'],
+    ['tavelo://setup', '/setup'],
+    // AniList's own shapes under the app's scheme too.
+    ['tavelo://anime/1/One-Piece', '/anime/1'],
+    ['tavelo://forum/thread/5', '/thread/5'],
   ])('%s opens %s', (link, route) => {
     expect(launchHref(link)).toBe(route);
   });
@@ -42,9 +52,9 @@ describe('a link that opens the app', () => {
     ['an id too long to be one', 'https://anilist.co/anime/12345678901'],
     ['AniList over plain text protocol', 'ftp://anilist.co/anime/1'],
     ['an unknown app screen', 'tavelo://nowhere'],
-    ['a sheet of the app', 'tavelo://listEntrySheet?id=1'],
-    ['the set-up guide', 'tavelo://setup'],
-    ['a media screen without a number', 'tavelo://anime/abc'],
+    ['a media screen without an id', 'tavelo://anime'],
+    ['an unknown screen of a known tab', '/more/nowhere'],
+    ['a group alone', '/(tabs)/nowhere'],
     ['a protocol-relative address', '//anilist.co/anime/1'],
     ['a script address', 'javascript:alert(1)'],
     ['text that is no link', 'One Piece'],
@@ -75,4 +85,29 @@ describe('a link that opens the app', () => {
       'exp://127.0.0.1:8081',
     );
   });
+});
+
+// Each screen route file, with its parameters filled in, as an address: nothing of the app is
+// refused by mistake when a route is added.
+const routesDir = join(__dirname, '../../../routes');
+const routeFiles = (dir: string): string[] =>
+  readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return routeFiles(path);
+    return [relative(routesDir, path).replace(/\.tsx?$/, '')];
+  });
+
+const addressOf = (file: string): string =>
+  `/${file}`
+    .replace(/\[\.\.\.\w+\]/g, 'a/b')
+    .replace(/\[\w+\]/g, '1')
+    .replace(/\/index$/, '')
+    .replace(/^$/, '/');
+
+test.each(
+  routeFiles(routesDir)
+    .filter((file) => !/(^|\/)(_layout|\+[\w-]+)$/.test(file))
+    .map((file) => [file, addressOf(file)]),
+)('the route %s opens by its address %s', (_file, address) => {
+  expect(launchHref(address)).toBe(address);
 });

@@ -41,7 +41,6 @@ const routes = {
   '(tabs)/explore/search': () => <Named name="search" />,
   'anime/[id]': () => <Named name="anime" />,
   '+not-found': () => <Named name="refused" />,
-  '(sheets)/listEntrySheet': () => <Named name="sheet" />,
 };
 
 // The test tree leaves out most root screens, which the router notes each time.
@@ -101,13 +100,13 @@ test('a link that opened the app is shown over the explore tab', async () => {
   expect(screen.getByText('anime')).toBeTruthy();
 });
 
-test.each(['/nowhere/at/all', '/listEntrySheet?id=1'])(
+test.each(['/nowhere/at/all', '/anime'])(
   'a launch link of a shape the app does not know (%s) is refused',
   async (link) => {
     start(false, link);
     await act(async () => {});
     expect(screen.getByText('refused')).toBeTruthy();
-    expect(screen.queryByText('sheet')).toBeNull();
+    expect(screen.queryByText('anime')).toBeNull();
   },
 );
 

@@ -1,12 +1,29 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { FIRST_CHARACTER_ID, SCRIPT_LINK_TEXT } from '../../tools/standin/fixtures/catalogue.mjs';
-import { skipSetup } from '../harness/flows.mjs';
+import { skipSetup, waitForPath } from '../harness/flows.mjs';
 import { seedStore, serviceRequests } from '../harness/listFlows.mjs';
 import { sessionPerTest } from '../harness/session.mjs';
-import { isOnScreen } from '../harness/visibility.mjs';
+import { assertOnScreen, isOnScreen } from '../harness/visibility.mjs';
 
 const RATINGS = ['safe', 'suggestive', 'borderline', 'explicit'];
+
+// The stand-in's pictures: Danbooru rates its posts g, s, q, e by id, NekosAPI its pictures
+// safe, suggestive, borderline, explicit from the first id on.
+const ADULT_PICTURES = ['/art/post/7000003', '/weeblab/nekosapi/9003'];
+const GENERAL_PICTURES = [
+  ['/art/post/7000004', 'art-post-characters'],
+  ['/weeblab/nekosapi/9000', 'nekos-image-page'],
+];
+
+/** Opens each address and checks what it shows on screen. */
+async function assertEachShows(session, addresses) {
+  for (const [address, testID] of addresses) {
+    await session.open(address);
+    await assertOnScreen(session.page, session.page.getByTestId(testID), address);
+    await session.assertHealthy();
+  }
+}
 
 /** Waits until an element lies wholly inside the viewport and has stopped moving. */
 async function waitUntilSettledOnScreen(session, locator) {
@@ -65,6 +82,21 @@ describe('adult content off', () => {
     });
   });
 
+  test('a post or picture rated for adults, opened by its address, is refused in plain words', async () => {
+    const session = current();
+    await session.keepScreenshotOnFailure('safety-adult-by-address', async () => {
+      for (const address of ADULT_PICTURES) {
+        await session.open(address);
+        const refusal = session.page.getByText(/This picture is rated for adults/);
+        await assertOnScreen(session.page, refusal, address);
+        assert.equal(await session.page.getByTestId('art-post-characters').count(), 0);
+        assert.equal(await session.page.getByTestId('nekos-image-page').count(), 0);
+        await session.assertHealthy();
+      }
+      await assertEachShows(session, GENERAL_PICTURES);
+    });
+  });
+
   test('a javascript: link in a character description does nothing when pressed', async () => {
     const session = current();
     await session.keepScreenshotOnFailure('safety-script-link', async () => {
@@ -98,6 +130,35 @@ describe('adult content on', () => {
     const session = current();
     await session.keepScreenshotOnFailure('safety-nekos-on', async () => {
       assert.deepEqual(await ratingsOnScreen(session), RATINGS);
+      await session.assertHealthy();
+    });
+  });
+
+  test('a post or picture rated for adults opens by its address', async () => {
+    const session = current();
+    await session.keepScreenshotOnFailure('safety-adult-on-by-address', async () => {
+      await assertEachShows(session, [
+        [ADULT_PICTURES[0], 'art-post-characters'],
+        [ADULT_PICTURES[1], 'nekos-image-page'],
+      ]);
+    });
+  });
+});
+
+describe('addresses the app does not know', () => {
+  const current = sessionPerTest({ prepare: skipSetup });
+
+  test('say the link cannot be opened and lead on to Explore', async () => {
+    const session = current();
+    await session.keepScreenshotOnFailure('safety-unknown-link', async () => {
+      await session.open('/no/such/page?token=x');
+      const refusal = session.page.getByText(/This link can't be opened/);
+      await assertOnScreen(session.page, refusal, 'the refusal');
+      await session.assertHealthy();
+      const explore = session.page.getByTestId('link-refused-explore');
+      await assertOnScreen(session.page, explore, 'the way on');
+      await explore.click();
+      await waitForPath(session, /^\/explore/);
       await session.assertHealthy();
     });
   });

@@ -50,15 +50,27 @@ export const createTestQueryClient = (): QueryClient => createQueryClient();
 
 type Options = Omit<RenderOptions, 'wrapper'> & { queryClient?: QueryClient };
 
+/**
+ * The providers every test screen sits in: the query cache, the app theme and safe-area insets;
+ * also the wrapper of tests that render the real routes through the router.
+ */
+export function providersWith(queryClient: QueryClient) {
+  return function TestProviders({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <QueryClientProvider client={queryClient}>
+          <PaperThemeProvider>{children}</PaperThemeProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    );
+  };
+}
+
 /** Renders with a fresh query cache, the app theme and safe-area insets. */
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const { queryClient = createTestQueryClient(), ...renderOptions } = options;
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryClient}>
-        <PaperThemeProvider>{children}</PaperThemeProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>
-  );
-  return { queryClient, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
+  return {
+    queryClient,
+    ...render(ui, { wrapper: providersWith(queryClient), ...renderOptions }),
+  };
 }

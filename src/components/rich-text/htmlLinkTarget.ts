@@ -1,4 +1,4 @@
-import { config } from '@/shell/config';
+import { anilistSitePath } from '@/shell/navigation/anilistSite';
 
 export type HtmlLinkTarget =
   { kind: 'push'; path: string } | { kind: 'browser'; address: string } | { kind: 'none' };
@@ -11,19 +11,9 @@ const APP_PAGES: Partial<Record<string, (id: number) => string>> = {
   staff: (id) => `/staff/${id}`,
 };
 
-function siteUrl(address: string): URL | null {
-  try {
-    const url = new URL(address.trim());
-    return url.origin === new URL(config.anilistSiteUrl).origin ? url : null;
-  } catch {
-    return null;
-  }
-}
-
 /** Where a link pressed in an AniList description leads: an app screen, the in-app browser or nowhere. */
 export function htmlLinkTarget(address: string): HtmlLinkTarget {
-  const url = siteUrl(address);
-  const [page, idPiece = ''] = url?.pathname.split('/').slice(1) ?? [];
+  const [page, idPiece = ''] = anilistSitePath(address)?.split('/').slice(1) ?? [];
   const toPath = page === undefined ? undefined : APP_PAGES[page];
   if (!toPath) return { kind: 'browser', address };
   const id = /^\d+$/.exec(idPiece)?.[0];

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { CharacterSort, MediaSort, StaffSort, StudioSort, UserSort } from '@/data/anilist/enums';
+import { isAdultContentAllowed } from '@/shell/stores/adultContent';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 
 import {
@@ -152,7 +153,7 @@ function switchMediaKind(
 }
 
 export const useSearchStore = create<SearchState>()((set) => {
-  const defaults = defaultsFor(useSettingsStore.getState().showNSFW);
+  const defaults = defaultsFor(isAdultContentAllowed(useSettingsStore.getState()));
   return {
     ...defaults,
     updateQuery: (query) =>

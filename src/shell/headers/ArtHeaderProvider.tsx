@@ -31,7 +31,9 @@ export function ArtHeaderProvider({
   const fadeStart = width / aspectRatio;
 
   return (
+    // The post page sits in a layout of its own inside the art stack, whose header it replaces.
     <FadeHeaderProvider
+      inLayoutRoute
       title={title}
       animationRange={[fadeStart, fadeStart + titleHeight]}
       BgImage={({ style }) => (

@@ -35,6 +35,11 @@ export type FadeHeaderProviderProps = FadingHeaderActions & {
   /** Runs after the back action has gone back. */
   onBack?: () => void;
   onAniCard?: () => void;
+  /**
+   * The page is all a layout route of its own draws, so the header to replace is that of the
+   * layout's screen in the stack above.
+   */
+  inLayoutRoute?: boolean;
 };
 
 type HandlerName =
@@ -52,8 +57,13 @@ export function FadeHeaderProvider(props: FadeHeaderProviderProps) {
     animationRange = defaultRange,
     isMediaScreen = false,
     BgImage,
+    inLayoutRoute = false,
   } = props;
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const ownNavigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation =
+    (inLayoutRoute
+      ? ownNavigation.getParent<NativeStackNavigationProp<ParamListBase> | undefined>()
+      : undefined) ?? ownNavigation;
   const navAnimation = useSettingsStore((state) => state.navAnimation);
   const { scrollHandler, headerStyle, headerTitleStyle, bgImageStyle, headerActionStyle } =
     useHeaderAnim(animationRange[0], animationRange[1]);

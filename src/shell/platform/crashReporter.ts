@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { CrashReporter } from './crashReporter.types';
-import { filterBreadcrumb, filterEvent } from './crashReporterFilter';
+import { filterBreadcrumb, filterEvent, filterSpan } from './crashReporterFilter';
 
 type NavigationIntegration = ReturnType<typeof Sentry.reactNavigationIntegration>;
 
@@ -24,9 +24,14 @@ export const crashReporter = {
       // Nothing of a request's headers, body, cookies or the user's address leaves the device.
       sendDefaultPii: false,
       enableCaptureFailedRequests: false,
+      // Every event, transaction and span is filtered: a traced request's span holds its whole
+      // address, and the outside services take their keys in the query.
       beforeSend: filterEvent,
       beforeSendTransaction: filterEvent,
+      beforeSendSpan: filterSpan,
       beforeBreadcrumb: filterBreadcrumb,
+      // No request carries tracing headers: AniList and the outside services are not ours.
+      tracePropagationTargets: [],
     });
   },
   wrap: (component) => (navigation ? Sentry.wrap(component) : component),

@@ -1,4 +1,7 @@
+import type { SpanJSON } from '@sentry/core';
 import type { Breadcrumb, Event } from '@sentry/react-native';
+
+import { useAuthStore } from '@/data/anilist/authStore';
 
 const FILTERED = '[Filtered]';
 
@@ -9,39 +12,76 @@ const SECRET_PATTERNS: [RegExp, string][] = [
   [/\b(access_token|api_key|apikey|token|key|code|state)=[^&#\s"']+/gi, `$1=${FILTERED}`],
 ];
 
-const SECRET_KEY = /auth|token|cookie|header|body|password|secret|key|session/i;
+// Fields whose value is a secret or may hold one, whatever the reporter or a library calls them:
+// tokens, keys, headers, bodies, cookies and the query or fragment of an address.
+const SECRET_KEY =
+  /auth|token|cookie|passw|secret|api[_-]?key|(^|[._-])key$|session|signature|credential|header|body|query|fragment/i;
 
-/** A text with every secret the app handles replaced. */
-function redact(text: string): string {
-  return SECRET_PATTERNS.reduce((result, [pattern, by]) => result.replace(pattern, by), text);
+// An address (any scheme) or an app path, up to where its query or fragment begins.
+const ADDRESS_QUERY = /(\b[a-z][\w+.-]*:\/\/[^\s?#"'<>]*|(?<![\w/])\/[\w./%~-]*)[?#][^\s"'<>]*/gi;
+
+// Events are normalised to a few levels before they reach the filter; anything deeper is dropped
+// rather than walked.
+const MAX_DEPTH = 16;
+// Shorter stored values would match ordinary text.
+const MIN_SECRET_LENGTH = 6;
+
+/** The keys and tokens stored on the device now, read when a report is filtered. */
+function storedSecrets(): string[] {
+  const { anilist, sauceNao, waifuit } = useAuthStore.getState();
+  return [anilist.token, sauceNao.api_key, waifuit.token].filter(
+    (secret): secret is string => !!secret && secret.length >= MIN_SECRET_LENGTH,
+  );
 }
 
-/** An address without its query and fragment, where tokens and keys travel. */
-function withoutQuery(url: string): string {
-  return url.replace(/[?#].*$/, '');
+/** A text with every secret the app handles, and every address's query, taken out. */
+function redact(text: string, secrets: string[]): string {
+  const withoutStored = secrets.reduce((result, secret) => result.split(secret).join(FILTERED), text);
+  return SECRET_PATTERNS.reduce(
+    (result, [pattern, by]) => result.replace(pattern, by),
+    withoutStored.replace(ADDRESS_QUERY, '$1'),
+  );
 }
 
-const textOr = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  [Object.prototype, null].includes(Object.getPrototypeOf(value));
+
+/** Every text inside a value redacted, and every field with a secret-looking name emptied. */
+function scrub(value: unknown, secrets: string[], depth = 0): unknown {
+  if (typeof value === 'string') return redact(value, secrets);
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= MAX_DEPTH) return FILTERED;
+  if (Array.isArray(value)) return value.map((item) => scrub(item, secrets, depth + 1));
+  if (!isPlainObject(value)) return FILTERED;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [
+      key,
+      SECRET_KEY.test(key) && item != null ? FILTERED : scrub(item, secrets, depth + 1),
+    ]),
+  );
+}
+
+const scrubbed = <T>(value: T, secrets: string[]): T => scrub(value, secrets) as T;
 
 function requestData(data: Record<string, unknown>): Record<string, unknown> {
-  const url = textOr(data.url);
   return {
     ...(data.method === undefined ? {} : { method: data.method }),
-    ...(url === undefined ? {} : { url: withoutQuery(url) }),
+    ...(data.url === undefined ? {} : { url: data.url }),
     ...(data.status_code === undefined ? {} : { status_code: data.status_code }),
   };
 }
 
-function otherData(data: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(
-    Object.entries(data)
-      .filter(([key]) => !SECRET_KEY.test(key) && key !== 'arguments')
-      .map(([key, value]) => [
-        key,
-        typeof value === 'string' ? redact(withoutQuery(value)) : value,
-      ]),
-  );
+function filterBreadcrumbWith(breadcrumb: Breadcrumb, secrets: string[]): Breadcrumb {
+  const isRequest =
+    breadcrumb.type === 'http' || ['fetch', 'xhr'].includes(breadcrumb.category ?? '');
+  const data = breadcrumb.data
+    ? isRequest
+      ? requestData(breadcrumb.data)
+      : Object.fromEntries(Object.entries(breadcrumb.data).filter(([key]) => key !== 'arguments'))
+    : undefined;
+  return scrubbed({ ...breadcrumb, ...(data === undefined ? {} : { data }) }, secrets);
 }
 
 /**
@@ -49,45 +89,38 @@ function otherData(data: Record<string, unknown>): Record<string, unknown> {
  * and status; console arguments, headers, bodies and tokens are dropped.
  */
 export function filterBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
-  const isRequest =
-    breadcrumb.type === 'http' || ['fetch', 'xhr'].includes(breadcrumb.category ?? '');
-  const data = breadcrumb.data
-    ? isRequest
-      ? requestData(breadcrumb.data)
-      : otherData(breadcrumb.data)
-    : undefined;
-  return {
-    ...breadcrumb,
-    ...(breadcrumb.message === undefined ? {} : { message: redact(breadcrumb.message) }),
-    ...(data === undefined ? {} : { data }),
-  };
+  return filterBreadcrumbWith(breadcrumb, storedSecrets());
 }
 
-/** An event as it may leave the device: no request headers, body, cookies or tokens. */
+/**
+ * An event or a transaction as it may leave the device: no request headers, body, cookies or
+ * query, and no stored key or token in any field, span, context, tag or extra.
+ */
 export function filterEvent<E extends Event>(event: E): E {
-  const { request } = event;
+  const secrets = storedSecrets();
+  const { request, breadcrumbs, sdkProcessingMetadata, ...rest } = event;
   return {
-    ...event,
-    ...(event.message === undefined ? {} : { message: redact(event.message) }),
+    ...scrubbed(rest, secrets),
     ...(request
       ? {
-          request: {
-            ...(request.method === undefined ? {} : { method: request.method }),
-            ...(request.url === undefined ? {} : { url: withoutQuery(request.url) }),
-          },
+          request: scrubbed(
+            {
+              ...(request.method === undefined ? {} : { method: request.method }),
+              ...(request.url === undefined ? {} : { url: request.url }),
+            },
+            secrets,
+          ),
         }
       : {}),
-    ...(event.breadcrumbs ? { breadcrumbs: event.breadcrumbs.map(filterBreadcrumb) } : {}),
-    ...(event.exception?.values
-      ? {
-          exception: {
-            ...event.exception,
-            values: event.exception.values.map((value) => ({
-              ...value,
-              ...(value.value === undefined ? {} : { value: redact(value.value) }),
-            })),
-          },
-        }
+    ...(breadcrumbs
+      ? { breadcrumbs: breadcrumbs.map((crumb) => filterBreadcrumbWith(crumb, secrets)) }
       : {}),
-  };
+    // The reporter's own bookkeeping (scopes, span counts) is never sent.
+    ...(sdkProcessingMetadata === undefined ? {} : { sdkProcessingMetadata }),
+  } as E;
+}
+
+/** A span as it may leave the device: its description and data without queries or secrets. */
+export function filterSpan(span: SpanJSON): SpanJSON {
+  return scrubbed(span, storedSecrets());
 }

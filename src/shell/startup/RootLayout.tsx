@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useAppUpdaterStore } from '@/features/settings/updater/updaterStore';
 import { SignInExpiredBanner } from '@/shell/auth/SignInExpiredBanner';
 import { AnimatedStack } from '@/shell/navigation/AnimatedStack';
+import { launchHref } from '@/shell/navigation/launchLinks';
 import { screenPerParam } from '@/shell/navigation/screenId';
 import {
   awaitFirstRoute,
@@ -39,13 +40,16 @@ function RootLayout() {
   const navigationRef = useNavigationContainerRef();
   const navigationReady = useNavigationReady(navigationRef);
   const openedOn = useUnstableGlobalHref();
-  // A link that opened the app is shown over the start route; the wizard comes first, though.
-  const [launchHref] = useState(() => (isFirstLaunch || isStartRoute(openedOn) ? null : openedOn));
+  // A link that opened the app is shown over the start route, or refused when the app does not
+  // know its shape; the wizard comes first, though.
+  const [launchedOn] = useState(() =>
+    isFirstLaunch || isStartRoute(openedOn) ? null : launchHref(openedOn),
+  );
 
   useEffect(() => {
     awaitFirstRoute();
-    if (launchHref) openWhenStarted(launchHref);
-  }, [launchHref]);
+    if (launchedOn) openWhenStarted(launchedOn);
+  }, [launchedOn]);
 
   // Also follows later changes: "Setup Guide" opens the wizard, finishing it leaves it.
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { config } from '@/shell/config';
 import { openWebBrowser } from '@/shell/utils/openWebBrowser';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { HTMLText } from '../HTMLText';
@@ -9,6 +10,8 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush }),
 }));
 jest.mock('@/shell/utils/openWebBrowser', () => ({ openWebBrowser: jest.fn() }));
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   mockPush.mockClear();
@@ -51,6 +54,39 @@ describe('HTMLText link routing', () => {
     ],
     ['a script address', 'javascript:alert(1)', {}],
   ])('%s', (_, address, expected: { push?: string; browser?: string }) => {
+    renderWithProviders(<HTMLText html={`<p>See <a href="${address}">this</a></p>`} />);
+    fireEvent.press(screen.getByText('this'));
+
+    expect(mockPush.mock.calls).toEqual(expected.push ? [[expected.push]] : []);
+    expect(jest.mocked(openWebBrowser).mock.calls).toEqual(
+      expected.browser ? [[expected.browser]] : [],
+    );
+  });
+
+  // AniList's site configured below a path: only addresses under that whole path are its pages.
+  test.each([
+    [
+      'a page under the configured path',
+      'https://site.example/anilist/anime/21',
+      { push: '/anime/21' },
+    ],
+    [
+      'a page beside the configured path',
+      'https://site.example/anilistx/anime/21',
+      { browser: 'https://site.example/anilistx/anime/21' },
+    ],
+    [
+      'the same host without the path',
+      'https://site.example/anime/21',
+      { browser: 'https://site.example/anime/21' },
+    ],
+    [
+      'the path on another host',
+      'https://other.example/anilist/anime/21',
+      { browser: 'https://other.example/anilist/anime/21' },
+    ],
+  ])('with the site at a path, %s', (_, address, expected: { push?: string; browser?: string }) => {
+    jest.replaceProperty(config, 'anilistSiteUrl', 'https://site.example/anilist');
     renderWithProviders(<HTMLText html={`<p>See <a href="${address}">this</a></p>`} />);
     fireEvent.press(screen.getByText('this'));
 

@@ -1,4 +1,4 @@
-import { config } from '@/shell/config';
+import { anilistSitePath } from '@/shell/navigation/anilistSite';
 import type { ScannedCode } from '@/shell/platform/camera.types';
 
 export type CodeKind = 'ean13' | 'qr';
@@ -20,28 +20,11 @@ const PAGES = [
   /^\/(user)\/([A-Za-z0-9_-]{1,40})(?:\/[^?#]*)?$/,
 ];
 
-const WEB_LINK = /^https?:\/\/([^/?#]*)([^?#]*)(?:[?#].*)?$/i;
-
-/** AniList's web host and the path its pages sit under (empty on AniList itself). */
-function anilistSite(): { host: string; base: string } | undefined {
-  const site = WEB_LINK.exec(config.anilistSiteUrl);
-  return site ? { host: site[1].toLowerCase(), base: site[2].replace(/\/+$/, '') } : undefined;
-}
-
 /** The path of a link to AniList's own site or to the app's scheme; nothing for any other text. */
 function linkPath(text: string): string | undefined {
   const app = new RegExp(`^${APP_SCHEME}:/{2,3}([^?#]*)(?:[?#].*)?$`, 'i').exec(text);
   if (app) return `/${app[1]}`;
-  const link = WEB_LINK.exec(text);
-  const site = anilistSite();
-  if (!link || !site) return undefined;
-  // The whole authority must be AniList's host: "anilist.co@other.example" or
-  // "anilist.co.other.example" are someone else's.
-  const host = link[1].toLowerCase();
-  if (host !== site.host && host !== `www.${site.host}`) return undefined;
-  const path = link[2] || '/';
-  if (site.base === '') return path;
-  return path.startsWith(`${site.base}/`) ? path.slice(site.base.length) : undefined;
+  return anilistSitePath(text);
 }
 
 /**

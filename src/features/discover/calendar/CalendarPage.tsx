@@ -12,7 +12,7 @@ import { CalendarFilterSheet } from '@/components/sheets/CalendarFilterSheet';
 import { isSignedIn, useAuthStore } from '@/data/anilist/authStore';
 import { type HeaderAction, HeaderBar } from '@/shell/headers/HeaderBar';
 import { useColumns } from '@/shell/stores/displayStore';
-import { useSettingsStore } from '@/shell/stores/settingsStore';
+import { useAdultContentAllowed } from '@/shell/stores/adultContent';
 import { getCalendarDisplayDate } from '@/shell/utils/dates';
 
 import { AiringItem } from './AiringItem';
@@ -46,7 +46,7 @@ export function CalendarPage() {
   const calendar = useCalendarData();
   const { airingQuery, seasonQuery, selectedDate, onDateChange, onMonthChange } = calendar;
   const signedIn = useAuthStore(isSignedIn);
-  const showNSFW = useSettingsStore((state) => state.showNSFW);
+  const showNSFW = useAdultContentAllowed();
   const { columns, itemWidth, displayMode } = useColumns('calendar');
   const filterRef = useRef<BottomSheetRef>(null);
   const [pickerOpen, setPickerOpen] = useState(false);

@@ -8,6 +8,7 @@ import {
   useManhwaExploreQuery,
   useNovelExploreQuery,
 } from '@/data/anilist/generated';
+import { useAdultContentAllowed } from '@/shell/stores/adultContent';
 import { type ExploreTab, useSettingsStore } from '@/shell/stores/settingsStore';
 import { subtractMonths } from '@/shell/utils/dates';
 import { getSeason } from '@/shell/utils/getSeason';
@@ -44,7 +45,7 @@ export function comicExploreVariables(shared: SharedVariables): MangaExploreQuer
  */
 export function useExploreQuery(tab: ExploreTab) {
   const includeViewer = useAuthStore((state) => state.anilist.userID != null);
-  const showNSFW = useSettingsStore((state) => state.showNSFW);
+  const showNSFW = useAdultContentAllowed();
   const tagBlacklist = useSettingsStore((state) => state.tagBlacklist);
   const shared: SharedVariables = {
     includeViewer,

@@ -1,5 +1,5 @@
 import type { CollectionTag } from '@/data/anilist/collections';
-import { useSettingsStore } from '@/shell/stores/settingsStore';
+import { useAdultContentAllowed } from '@/shell/stores/adultContent';
 
 import { FilterSheetSection } from '../FilterSheetSection';
 import { FilterTagTree } from '../FilterTagTree';
@@ -11,7 +11,7 @@ const tagNames = (tags: CollectionTag[]) => tags.map((tag) => tag.name);
 
 /** The tag tree narrowed by a search, each tag a three-state box. */
 export function TagSection({ filter, onFilter }: MediaSectionProps) {
-  const showNSFW = useSettingsStore((state) => state.showNSFW);
+  const showNSFW = useAdultContentAllowed();
   const showAdult = showNSFW && filter.isAdult !== false;
   const onChange = ({
     in_values,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Card, Icon, Text } from 'react-native-paper';
 
 import { saveImage } from '@/components/images/saveImage';
+import { useAdultContentAllowed } from '@/shell/stores/adultContent';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 
 import type { TraceMoeMatch } from './traceMoeClient';
@@ -20,7 +21,7 @@ type ImageSearchItemProps = { item: TraceMoeMatch };
 
 /** One scene that matches the searched picture: its clip, its anime and how close it is. */
 export function ImageSearchItem({ item }: ImageSearchItemProps) {
-  const showNSFW = useSettingsStore((state) => state.showNSFW);
+  const showNSFW = useAdultContentAllowed();
   if (item.anilist.isAdult && !showNSFW) return null;
   return <SceneCard item={item} />;
 }

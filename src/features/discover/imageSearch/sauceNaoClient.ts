@@ -1,6 +1,7 @@
 import { fieldsOf, listOf, numberOf, textOf } from '@/features/media/services/replyFields';
 import { useAuthStore } from '@/data/anilist/authStore';
 import { config } from '@/shell/config';
+import { isAdultContentAllowed } from '@/shell/stores/adultContent';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 
 import { appendImageFile } from './appendImageFile';
@@ -106,7 +107,7 @@ export async function searchSauceNao(
 ): Promise<SauceNaoReply> {
   const params = sauceNaoParams(input, {
     apiKey: useAuthStore.getState().sauceNao.api_key,
-    showNSFW: useSettingsStore.getState().showNSFW,
+    showNSFW: isAdultContentAllowed(useSettingsStore.getState()),
   });
   let body: FormData | undefined;
   if (typeof input !== 'string') {

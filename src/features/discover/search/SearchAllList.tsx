@@ -6,7 +6,7 @@ import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl'
 import { LongScrollView } from '@/components/scroll/LongScrollView';
 import { type SearchAllQuery, useSearchAllQuery } from '@/data/anilist/generated';
 import { useColumns } from '@/shell/stores/displayStore';
-import { useSettingsStore } from '@/shell/stores/settingsStore';
+import { useAdultContentAllowed } from '@/shell/stores/adultContent';
 import { useAppTheme } from '@/shell/theme';
 
 import { useSearchStore } from '../searchStore';
@@ -68,7 +68,7 @@ function useSections(data: SearchAllQuery | null | undefined): Section[] {
 export function SearchAllList() {
   const { colors } = useAppTheme();
   const query = useSearchStore((state) => state.query);
-  const showNSFW = useSettingsStore((state) => state.showNSFW);
+  const showNSFW = useAdultContentAllowed();
   const text = useDebouncedValue(query, SEARCH_DELAY_MS);
   const variables = searchAllVariables(text, showNSFW);
   const search = useSearchAllQuery(variables, { enabled: !!variables.search });

@@ -4,13 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { booruArtActionsParams } from '@/components/cards/danbooruPost';
+import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 import { ArtHeaderProvider } from '@/shell/headers/ArtHeaderProvider';
+import { useAdultContentAllowed } from '@/shell/stores/adultContent';
 import { useAppTheme } from '@/shell/theme';
 import { capitalizeWords } from '@/shell/utils/text';
 
+import { AdultContentRefused } from '../AdultContentRefused';
 import { ArtistBar } from './ArtistBar';
-import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
-import { isPictureFile, usePostQuery, type DanbooruPostRecord } from './danbooru';
+import {
+  isPictureFile,
+  isPostRatingShown,
+  usePostQuery,
+  type DanbooruPostRecord,
+} from './danbooru';
 import { InteractionBar } from './InteractionBar';
 import { PostCommentary } from './PostCommentary';
 import { PostFileDetails } from './PostFileDetails';
@@ -79,6 +86,7 @@ function PostContent({ post }: { post: DanbooruPostRecord }) {
 export function DanbooruPostPage() {
   const postId = readPostId(useLocalSearchParams<{ postId?: string | string[] }>().postId);
   const post = usePostQuery(postId ?? 0);
+  const adultAllowed = useAdultContentAllowed();
 
   // The framed page sets its own header; the messages keep the stack's.
   if (postId === undefined)
@@ -92,6 +100,7 @@ export function DanbooruPostPage() {
         onRetry={() => post.refetch()}
       />
     );
+  if (!isPostRatingShown(adultAllowed, post.data.rating)) return <AdultContentRefused />;
   return <PostContent post={post.data} />;
 }
 

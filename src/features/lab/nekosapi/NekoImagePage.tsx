@@ -9,13 +9,16 @@ import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates'
 import { ArtistBar } from '@/features/lab/art/ArtistBar';
 import { InteractionBar } from '@/features/lab/art/InteractionBar';
 import { Accordion } from '@/shell/headers/Accordion';
+import { useAdultContentAllowed } from '@/shell/stores/adultContent';
 import { useAppTheme } from '@/shell/theme';
 
+import { AdultContentRefused } from '../AdultContentRefused';
 import { labFailureMessage } from '../labRequest';
 import { ColorPalette } from './ColorPalette';
 import type { NekosApiImage } from './nekosApiClient';
 import { useNekosApiImageIdQuery } from './nekosApiQueries';
 import { NekoImageTags } from './NekoImageTags';
+import { isNekosRatingShown } from './ratings';
 
 const routeText = (value: string | string[] | undefined) =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -46,6 +49,7 @@ export function NekoImagePage() {
   const [aspectRatio, setAspectRatio] = useState<number | null>(null);
   const [pictureFailed, setPictureFailed] = useState(false);
   const { colors } = useAppTheme();
+  const adultAllowed = useAdultContentAllowed();
   const image = query.data?.body;
 
   if (!id)
@@ -58,6 +62,8 @@ export function NekoImagePage() {
         onRetry={() => void query.refetch()}
       />
     );
+  // Refused before the picture is even loaded.
+  if (image && !isNekosRatingShown(adultAllowed, image.rating)) return <AdultContentRefused />;
   if (pictureFailed)
     return <ScreenMessage testID="art-message" message="The picture could not be loaded." />;
   if (!image || !aspectRatio)

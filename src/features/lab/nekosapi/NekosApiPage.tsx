@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { Stack, useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -20,7 +20,7 @@ import type { NekosApiImage } from './nekosApiClient';
 import { useNekosApiRandomImageQuery } from './nekosApiQueries';
 import { NekoImageCell } from './NekoImageCell';
 import { NekosApiSheet } from './NekosApiSheet';
-import { INITIAL_RATINGS, randomParamsOf } from './ratings';
+import { INITIAL_RATINGS, isNekosRatingShown, randomParamsOf } from './ratings';
 
 const RATINGS_DELAY_MS = 800;
 const SCROLL_TOP_DISTANCE = 80;
@@ -33,6 +33,12 @@ export function NekosApiPage() {
   const shownRatings = useDebouncedValue(ratings, RATINGS_DELAY_MS);
   const adultAllowed = useAdultContentAllowed();
   const images = useNekosApiRandomImageQuery(randomParamsOf(shownRatings, adultAllowed));
+  // The request names the allowed ratings; a picture the service still sends of another is left out.
+  const shownImages = useMemo(
+    () =>
+      (images.data?.body ?? []).filter((image) => isNekosRatingShown(adultAllowed, image.rating)),
+    [images.data, adultAllowed],
+  );
   const sheetRef = useRef<BottomSheetRef>(null);
   const listRef = useRef<FlashListRef<NekosApiImage>>(null);
   const { scrollHandler, shouldShowScrollToTop } = useScrollHandler(undefined, SCROLL_TOP_DISTANCE);
@@ -68,7 +74,7 @@ export function NekosApiPage() {
       <View style={styles.page}>
         <AnimatedFlashList<NekosApiImage>
           ref={listRef}
-          data={images.data?.body ?? []}
+          data={shownImages}
           masonry
           numColumns={2}
           drawDistance={height * 2}

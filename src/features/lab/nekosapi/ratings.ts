@@ -9,6 +9,10 @@ export const INITIAL_RATINGS: readonly string[] = ['safe'];
 export const offeredRatings = (adultAllowed: boolean): readonly string[] =>
   adultAllowed ? NEKOS_RATINGS : NEKOS_RATINGS.filter((rating) => !ADULT_RATINGS.includes(rating));
 
+/** Whether a picture of this rating is shown: only the offered ratings are. */
+export const isNekosRatingShown = (adultAllowed: boolean, rating: string | null | undefined) =>
+  !!rating && offeredRatings(adultAllowed).includes(rating);
+
 /** Takes the rating out of the list, or adds it at the end. */
 export function toggleRating(ratings: readonly string[], rating: string): string[] {
   return ratings.includes(rating)

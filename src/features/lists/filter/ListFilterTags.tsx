@@ -6,7 +6,7 @@ import type { CollectionTag } from '@/data/anilist/collections';
 import { FilterTagTree } from '@/features/discover/FilterTagTree';
 import { Accordion } from '@/shell/headers/Accordion';
 import { useListFilterStore } from '@/shell/stores/listFilterStore';
-import { useSettingsStore } from '@/shell/stores/settingsStore';
+import { useAdultContentAllowed } from '@/shell/stores/adultContent';
 import { useAppTheme } from '@/shell/theme';
 
 import { FilterChips } from './FilterChips';
@@ -34,7 +34,7 @@ function TagItems({ tags, choice }: { tags: CollectionTag[]; choice: TagChoice }
 /** The tag choices: a search over the tag tree, each category a nested collapsible section. */
 export function ListFilterTags() {
   const { colors } = useAppTheme();
-  const showNSFW = useSettingsStore((state) => state.showNSFW);
+  const showNSFW = useAdultContentAllowed();
   const { include, exclude, updateTagGenre } = useListFilterStore(
     useShallow((state) => ({
       include: state.tags_include,

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { invalidateAdultContentCaches } from '@/features/lab/adultContentCaches';
 import { config } from '@/shell/config';
+import { useAdultContentAllowed } from '@/shell/stores/adultContent';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 
 const STORE_NOTE = 'Permenantly disabled. \nApp store does not allow NSFW content.';
@@ -12,7 +13,7 @@ const STORE_NOTE = 'Permenantly disabled. \nApp store does not allow NSFW conten
  */
 export function useAdultContentSwitch() {
   const queryClient = useQueryClient();
-  const showNSFW = useSettingsStore((state) => state.showNSFW);
+  const showNSFW = useAdultContentAllowed();
   const setSettings = useSettingsStore((state) => state.setSettings);
   const isLocked = config.isStore;
 

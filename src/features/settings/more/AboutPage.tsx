@@ -14,7 +14,7 @@ import { useAppUpdaterStore } from '@/features/settings/updater/updaterStore';
 import { config } from '@/shell/config';
 import { Accordion } from '@/shell/headers/Accordion';
 import { runsInStoreClient, updatesItself } from '@/shell/startup/environment';
-import { useSettingsStore } from '@/shell/stores/settingsStore';
+import { useAdultContentAllowed } from '@/shell/stores/adultContent';
 import { sendErrorMessage } from '@/shell/toast';
 import { capitalizeWords } from '@/shell/utils/text';
 
@@ -118,7 +118,7 @@ function DarkAnilistIcon(props: { width?: number; height?: number }) {
 }
 
 function DataSources() {
-  const showNSFW = useSettingsStore((state) => state.showNSFW);
+  const showNSFW = useAdultContentAllowed();
   return (
     <ScrollView horizontal contentContainerStyle={styles.row}>
       {dataSources(showNSFW).map(({ label, link, icon, look }) => (

@@ -5,6 +5,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { useTagCollectionQuery } from '@/data/anilist/generated';
+import { useAdultContentAllowed } from '@/shell/stores/adultContent';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 
 import { TitleText } from './TitleText';
@@ -29,7 +30,7 @@ export function tagSuggestions(
 
 /** Edits the tag blacklist; every addition and removal is stored at once. */
 export function TagBLSetup() {
-  const showNSFW = useSettingsStore((state) => state.showNSFW);
+  const showNSFW = useAdultContentAllowed();
   const tagBlacklist = useSettingsStore((state) => state.tagBlacklist);
   const setSettings = useSettingsStore((state) => state.setSettings);
   const tagCollection = useTagCollectionQuery({});

@@ -12,7 +12,12 @@ import { ArtHeaderProvider } from '../ArtHeaderProvider';
 import { FadeHeaderProvider, type FadeHeaderProviderProps } from '../FadeHeaderProvider';
 import { MediaHeader, type StreamingLinks } from '../MediaHeader';
 
-const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+const mockNavigation = {
+  setOptions: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  getParent: jest.fn(() => undefined),
+};
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useNavigation: () => mockNavigation,

@@ -48,6 +48,7 @@ const routeTable: Record<string, string> = {
   '(tabs)/viewer/_layout': 'UserLayout',
   '(tabs)/viewer/index': 'ViewerPage',
   _layout: 'RootLayout',
+  '+not-found': 'LinkRefusedScreen',
   index: 'RootPage',
   auth: 'AuthPage',
   setup: 'SetupModal',
@@ -110,10 +111,11 @@ function routeFiles(dir: string): string[] {
   });
 }
 
-const files = routeFiles(routesDir);
+// The router's link hook sits among the routes but is none.
+const files = routeFiles(routesDir).filter((file) => file !== '+native-intent');
 
-test('the route files are exactly the 95 routes of the table', () => {
-  expect(Object.keys(routeTable)).toHaveLength(95);
+test('the route files are exactly the 96 routes of the table', () => {
+  expect(Object.keys(routeTable)).toHaveLength(96);
   expect([...files].sort()).toEqual(Object.keys(routeTable).sort());
 });
 

@@ -40,6 +40,7 @@ const routes = {
   '(tabs)/explore/(home)/index': () => <Named name="explore" />,
   '(tabs)/explore/search': () => <Named name="search" />,
   'anime/[id]': () => <Named name="anime" />,
+  '+not-found': () => <Named name="refused" />,
 };
 
 // The test tree leaves out most root screens, which the router notes each time.
@@ -98,6 +99,16 @@ test('a link that opened the app is shown over the explore tab', async () => {
   expect(view.getSearchParams()).toEqual({ id: '1', from: 'link' });
   expect(screen.getByText('anime')).toBeTruthy();
 });
+
+test.each(['/nowhere/at/all', '/anime'])(
+  'a launch link of a shape the app does not know (%s) is refused',
+  async (link) => {
+    start(false, link);
+    await act(async () => {});
+    expect(screen.getByText('refused')).toBeTruthy();
+    expect(screen.queryByText('anime')).toBeNull();
+  },
+);
 
 test('on a first launch the wizard comes before a link that opened the app', async () => {
   const view = start(true, '/anime/1');

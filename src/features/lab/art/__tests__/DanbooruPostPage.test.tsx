@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { saveImage } from '@/components/images/saveImage';
 import { shareLink } from '@/shell/headers/shareLink';
+import { useSettingsStore } from '@/shell/stores/settingsStore';
 import { copyToClipboard } from '@/shell/utils/clipboard';
 import { fakeFetch } from '@/test-utils/fakeFetch';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -11,7 +12,12 @@ import { DanbooruPostPage } from '../DanbooruPostPage';
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
-  useNavigation: () => ({ setOptions: jest.fn(), canGoBack: () => true, goBack: jest.fn() }),
+  useNavigation: () => ({
+    setOptions: jest.fn(),
+    canGoBack: () => true,
+    goBack: jest.fn(),
+    getParent: () => undefined,
+  }),
   useLocalSearchParams: () => mockParams.current,
 }));
 jest.mock('@/components/images/saveImage', () => ({ saveImage: jest.fn(async () => {}) }));
@@ -56,6 +62,8 @@ const show = async () => {
   await screen.findByTestId('art-post-characters');
 };
 
+// The fixture post is rated "sensitive", which shows only while adult content is allowed.
+beforeEach(() => useSettingsStore.setState({ showNSFW: true }));
 afterEach(() => jest.clearAllMocks());
 
 test('shows titles, numbers, artist, commentary and file details of the post', async () => {

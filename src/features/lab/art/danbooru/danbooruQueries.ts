@@ -24,6 +24,10 @@ export function ratingSuffix(adultAllowed: boolean, rating?: string): string {
   return rating ? ` rating:${rating}` : '';
 }
 
+/** Whether a post of this rating is shown: any while adult content is allowed, else general only. */
+export const isPostRatingShown = (adultAllowed: boolean, rating: string | null | undefined) =>
+  adultAllowed || rating === 'g';
+
 export function searchRequestParams(
   params: DanbooruSearchParams,
   page: number,

@@ -86,3 +86,27 @@ test.each([
   renderWithProviders(<NekosApiPage />);
   expect(await screen.findByText(message)).toBeTruthy();
 });
+
+test.each([
+  [false, [1, 2]],
+  [true, [1, 2, 3, 4]],
+])(
+  'with adult content %s, of a reply holding every rating the grid draws the pictures %p',
+  async (showNSFW, drawn) => {
+    useSettingsStore.setState({ showNSFW });
+    const rated = ['safe', 'suggestive', 'borderline', 'explicit'].map((rating, index) => ({
+      ...image(index + 1),
+      rating,
+    }));
+    fakeFetch({ 'GET /v4/images/random': { body: rated } });
+    renderWithProviders(<NekosApiPage />);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('nekos-grid-image-press')).toHaveLength(drawn.length),
+    );
+    fireEvent.press(screen.getAllByTestId('nekos-grid-image-press').at(-1)!);
+    expect(mockPush).toHaveBeenLastCalledWith({
+      pathname: '/weeblab/nekosapi/[nekosId]',
+      params: { nekosId: String(drawn.at(-1)) },
+    });
+  },
+);

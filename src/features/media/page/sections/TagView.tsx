@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Chip, Icon } from 'react-native-paper';
 
 import { type MediaTag, TagDialog } from '@/features/lists/media-row/TagDialog';
-import { useSettingsStore } from '@/shell/stores/settingsStore';
+import { useAdultContentAllowed } from '@/shell/stores/adultContent';
 import { selectTheme, useThemeStore } from '@/shell/theme';
 
 type TagViewProps = {
@@ -65,7 +65,7 @@ export function Tag({ tag, openTag, allowAdult }: TagProps) {
 
 /** The title's genres, then its tags, in one row; a tag opens its explanation. */
 export function TagView({ genres, tags }: TagViewProps) {
-  const showNSFW = useSettingsStore((state) => state.showNSFW);
+  const showNSFW = useAdultContentAllowed();
   const [selected, setSelected] = useState(tags?.[0] ?? null);
   const [dialogShown, setDialogShown] = useState(false);
 

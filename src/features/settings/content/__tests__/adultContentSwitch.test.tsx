@@ -51,4 +51,19 @@ describe.each<[string, ComponentType, string]>([
     const invalidated = CACHED_FAMILIES.map((key) => queryClient.getQueryState(key)?.isInvalidated);
     expect(invalidated).toEqual(CACHED_FAMILIES.map(() => turnsOn));
   });
+
+  // A device that allowed adult content before the store edition was installed keeps the stored
+  // value; the store edition still shows none.
+  test.each([
+    ['the open edition', false, true],
+    ['the store edition', true, false],
+  ])('with adult content already stored on, in %s it reads on: %s', (__, isStore, shownOn) => {
+    jest.replaceProperty(config, 'isStore', isStore);
+    useSettingsStore.setState({ showNSFW: true });
+    renderWithProviders(<Page />);
+    expect(screen.getByTestId(`${testID}-toggle`)).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ checked: shownOn, disabled: isStore }),
+    );
+  });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { config } from '@/shell/config';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 import { fakeAnilist } from '@/test-utils/fakeAnilist';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -16,6 +17,8 @@ const mockTags = [
 
 const tagCollection = { MediaTagCollection: mockTags };
 
+afterEach(() => jest.restoreAllMocks());
+
 test.each([
   ['names holding the text, any case', 'ISE', false, ['Isekai']],
   ['adult mockTags only with adult content on', 'u', true, ['Nudity']],
@@ -29,6 +32,24 @@ test.each([
 ])('suggestions: %s', (_case, search, showNSFW, expected) => {
   expect(tagSuggestions(mockTags, search, showNSFW)).toEqual(expected);
 });
+
+test.each([
+  ['the open edition', false, ['Nudity']],
+  ['the store edition', true, []],
+])(
+  'with adult content stored on, %s suggests adult tags: %p',
+  async (_case, isStore, adultSuggested) => {
+    jest.replaceProperty(config, 'isStore', isStore);
+    useSettingsStore.setState({ showNSFW: true });
+    fakeAnilist({ TagCollection: () => tagCollection });
+    renderWithProviders(<TagBLSetup />);
+    fireEvent.changeText(screen.getByTestId('tag-bl-search'), 'u');
+    expect(await screen.findByTestId('tag-bl-suggestions')).toBeOnTheScreen();
+    expect(['Nudity'].filter((name) => screen.queryByTestId(`tag-bl-suggestion-${name}`))).toEqual(
+      adultSuggested,
+    );
+  },
+);
 
 test('a picked suggestion goes first on the list and clears the search; its chip removes every copy', async () => {
   useSettingsStore.setState({ tagBlacklist: ['Isekai', 'Gore'] });

@@ -1,0 +1,2 @@
+export { LinkRefusedScreen as default } from '@/components/errors/LinkRefusedScreen';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

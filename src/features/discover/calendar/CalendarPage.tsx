@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Chip, Text } from 'react-native-paper';
 import { DatePickerModal } from '@/components/pickers/DatePickerModal';
 
+import { FailureBanner } from '@/components/loaders/FailureBanner';
 import { TaveloActivityIndicator } from '@/components/loaders/TaveloActivityIndicator';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
 import type { BottomSheetRef } from '@/components/sheets/BottomSheetParent';
@@ -80,6 +81,13 @@ export function CalendarPage() {
 
   const header = (
     <View>
+      {seasonQuery.isError ? (
+        <FailureBanner
+          message="Some airings of your list could not be loaded."
+          onRetry={seasonQuery.retry}
+          testID="calendar-season-failed"
+        />
+      ) : null}
       <TaveloCalendar
         season={calendar.selectedSeason}
         animeDates={calendar.selectedMonthAnimeDates}

@@ -19,6 +19,8 @@ import { ReviewsListScreen } from '../reviews/ReviewsListScreen';
 import { MediaStatsPage } from '../stats/MediaStatsPage';
 import { ThreadCommentPage } from '../thread/ThreadCommentPage';
 import { ThreadPage } from '../thread/ThreadPage';
+import { ThreadsPage } from '../thread/ThreadsPage';
+import { NotificationPage } from '../notifications/NotificationPage';
 
 const onePage = (items: Record<string, unknown[]>) => ({
   Page: { pageInfo: { currentPage: 1, hasNextPage: false }, ...items },
@@ -30,7 +32,7 @@ type Screen = {
   ui: ReactElement;
   params: Record<string, string>;
   answers: Record<string, unknown>;
-  shown: string;
+  shown: string | RegExp;
   notFound: string;
 };
 
@@ -101,6 +103,40 @@ const screens: Screen[] = [
     },
     shown: '#3 Highest Rated',
     notFound: 'No statistics for this media.',
+  },
+  {
+    name: 'threads list',
+    ui: <ThreadsPage />,
+    params: { threadParam: '55' },
+    answers: {
+      ThreadsOverview: onePage({
+        threads: [{ id: 40, title: 'Episode talk', user: author(1, 'opener') }],
+      }),
+    },
+    shown: 'Episode talk',
+    notFound: 'This media could not be found.',
+  },
+  {
+    name: 'notifications',
+    ui: <NotificationPage />,
+    params: {},
+    answers: {
+      GetNotifications: onePage({
+        notifications: [
+          {
+            __typename: 'AiringNotification',
+            id: 1,
+            type: 'AIRING',
+            createdAt: 1,
+            episode: 4,
+            contexts: ['Episode ', ' of ', ' aired.'],
+            media: { id: 5, type: 'ANIME', title: { english: 'Star Song' } },
+          },
+        ],
+      }),
+    },
+    shown: /Star Song/,
+    notFound: 'This could not be loaded.',
   },
 ];
 

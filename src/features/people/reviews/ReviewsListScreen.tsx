@@ -10,7 +10,7 @@ import { PagedListFooter } from '@/components/loaders/PagedListFooter';
 import { QueryFallback, RefreshFailedBanner } from '@/components/loaders/QueryStates';
 import { queryView } from '@/components/loaders/queryView';
 import { ScreenMessage } from '@/components/loaders/ScreenStates';
-import { LOAD_FAILED } from '@/features/people/pageTexts';
+import { LOAD_FAILED, MEDIA_NOT_FOUND } from '@/features/people/pageTexts';
 import { useAppTheme } from '@/shell/theme';
 
 import { useReviewsList } from './useReviewsList';
@@ -25,11 +25,7 @@ function MediaReviews({ mediaId }: { mediaId: number }) {
   const view = queryView(reviewData);
   if (view.state !== 'content') {
     return (
-      <QueryFallback
-        view={view}
-        failedMessage={LOAD_FAILED}
-        notFoundMessage="This media could not be found."
-      />
+      <QueryFallback view={view} failedMessage={LOAD_FAILED} notFoundMessage={MEDIA_NOT_FOUND} />
     );
   }
   const reviews = pagedItems(reviewData.data?.pages, (page: Page) => page?.Page?.reviews);

@@ -12,7 +12,7 @@ import { PagedListFooter } from '@/components/loaders/PagedListFooter';
 import { QueryFallback, RefreshFailedBanner } from '@/components/loaders/QueryStates';
 import { queryView } from '@/components/loaders/queryView';
 import { ScreenMessage } from '@/components/loaders/ScreenStates';
-import { LOAD_FAILED } from '@/features/people/pageTexts';
+import { LOAD_FAILED, MEDIA_NOT_FOUND } from '@/features/people/pageTexts';
 import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
 
 type Page = ThreadsOverviewQuery | null | undefined;
@@ -30,11 +30,7 @@ function MediaThreads({ mediaId }: { mediaId: number }) {
   const view = queryView(query);
   if (view.state !== 'content') {
     return (
-      <QueryFallback
-        view={view}
-        failedMessage={LOAD_FAILED}
-        notFoundMessage="This media could not be found."
-      />
+      <QueryFallback view={view} failedMessage={LOAD_FAILED} notFoundMessage={MEDIA_NOT_FOUND} />
     );
   }
   return (

@@ -9,6 +9,8 @@ import { useAppTheme } from '@/shell/theme';
 import { capitalizeWords } from '@/shell/utils/text';
 
 import { ArtistBar } from './ArtistBar';
+import { RefreshFailedBanner } from '@/components/loaders/QueryStates';
+import { queryView } from '@/components/loaders/queryView';
 import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 import { isPictureFile, usePostQuery, type DanbooruPostRecord } from './danbooru';
 import { InteractionBar } from './InteractionBar';
@@ -83,16 +85,22 @@ export function DanbooruPostPage() {
   // The framed page sets its own header; the messages keep the stack's.
   if (postId === undefined)
     return <ScreenMessage testID="art-message" message="This link names no Danbooru post." />;
-  if (post.isLoading) return <CentredLoader testID="art-loader" />;
-  if (!post.data)
+  const view = queryView(post);
+  if (view.state === 'loading') return <CentredLoader testID="art-loader" />;
+  if (view.state === 'failed' || !post.data)
     return (
       <ScreenMessage
         testID="art-message"
         message="This post could not be loaded."
-        onRetry={() => post.refetch()}
+        onRetry={() => void post.refetch()}
       />
     );
-  return <PostContent post={post.data} />;
+  return (
+    <>
+      <RefreshFailedBanner view={view} />
+      <PostContent post={post.data} />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({ titles: { paddingHorizontal: 12, paddingBottom: 8 } });

@@ -7,15 +7,21 @@ import { openWebBrowser } from '@/shell/utils/openWebBrowser';
 import { CancelSaveActions } from './CancelSaveActions';
 import { SecretField } from './SecretField';
 
-export type WaifuItTokenDialogProps = { visible: boolean; onDismiss: () => void };
+export type WaifuItTokenDialogProps = {
+  visible: boolean;
+  onDismiss: () => void;
+  /** After the token is stored, so what was asked with the old one can be asked again. */
+  onSaved?: () => void;
+};
 
 /** Enters the user's WaifuIt token; unsaved typing stays while the holder stays on screen. */
-export function WaifuItTokenDialog({ visible, onDismiss }: WaifuItTokenDialogProps) {
+export function WaifuItTokenDialog({ visible, onDismiss, onSaved }: WaifuItTokenDialogProps) {
   const setWaifuit = useAuthStore((state) => state.setWaifuit);
   const [token, setToken] = useState(() => useAuthStore.getState().waifuit.token ?? '');
 
   const save = () => {
     setWaifuit(token);
+    onSaved?.();
     onDismiss();
   };
 

@@ -5,6 +5,7 @@ import { useViewerDataQuery, type ViewerDataQuery } from '@/data/anilist/generat
 import { useListFilterStore } from '@/shell/stores/listFilterStore';
 import { sendErrorMessage } from '@/shell/toast';
 
+import { whileTryingToken } from './expiredSignIn';
 import { signInExpiry } from './signInExpiry';
 import { viewerTabOrders } from './tabOrders';
 
@@ -12,20 +13,20 @@ export const SIGN_IN_FAILED = 'Failed to sign in';
 
 type Viewer = NonNullable<ViewerDataQuery['Viewer']>;
 
-async function fetchViewer(queryClient: QueryClient): Promise<Viewer | undefined> {
-  const queryKey = useViewerDataQuery.getKey();
-  const data = await queryClient
-    .fetchQuery({ queryKey, queryFn: useViewerDataQuery.fetcher(), staleTime: 0 })
-    .catch(() => undefined);
-  const viewer = data?.Viewer;
-  // An answer without a viewer must not stay cached for the next attempt to read.
-  if (viewer?.id == null) queryClient.removeQueries({ queryKey, exact: true });
-  return viewer ?? undefined;
+/**
+ * Who `token` signs in, asked with that token alone while the current sign-in stays stored:
+ * a refusal is the new token's and touches nothing of the old one.
+ */
+async function viewerOf(token: string): Promise<ViewerDataQuery | undefined> {
+  const ask = useViewerDataQuery.fetcher(undefined, { Authorization: `Bearer ${token}` });
+  const data = await whileTryingToken(ask).catch(() => undefined);
+  return data?.Viewer?.id == null ? undefined : data;
 }
 
 /**
- * Stores a new token, learns who the viewer is and refreshes every cached query. All or
- * nothing: without a viewer the previous sign-in record stays as it was and the user is told.
+ * Checks a new token, then stores it with the viewer it belongs to and refreshes every cached
+ * query. All or nothing: until AniList names the viewer, the previous sign-in, its kept lists
+ * and tab orders stay as they were, and a failure is only told.
  * Resolves with whether the sign-in took.
  */
 export async function completeSignIn(
@@ -33,24 +34,20 @@ export async function completeSignIn(
   token: string,
   now: Date = new Date(),
 ): Promise<boolean> {
-  const { anilist: previous, setAnilistAuth } = useAuthStore.getState();
-  const deathDate = signInExpiry(now).toLocaleString();
-  // Stored first, so the viewer request below is already signed with the new token.
-  setAnilistAuth({ token, deathDate });
-
-  const viewer = await fetchViewer(queryClient);
-  if (viewer?.id == null) {
-    setAnilistAuth(previous);
+  const data = await viewerOf(token);
+  const viewer: Viewer | null | undefined = data?.Viewer;
+  if (!data || viewer?.id == null) {
     sendErrorMessage(SIGN_IN_FAILED);
     return false;
   }
-  setAnilistAuth({
+  useAuthStore.getState().setAnilistAuth({
     token,
-    deathDate,
+    deathDate: signInExpiry(now).toLocaleString(),
     avatar: viewer.avatar?.large ?? null,
     userID: viewer.id,
     username: viewer.name ?? null,
   });
+  queryClient.setQueryData(useViewerDataQuery.getKey(), data);
   useListFilterStore.getState().updateListFilter(viewerTabOrders(viewer));
   await queryClient.invalidateQueries();
   return true;

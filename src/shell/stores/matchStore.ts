@@ -1,6 +1,11 @@
 import { createPersistedStore } from '@/shell/storage/persistedStore';
 
-export type MangaDexMatch = { mangaId: string; firstChapterId: string | null };
+export type MangaDexMatch = {
+  mangaId: string;
+  firstChapterId: string | null;
+  /** MangaDex rates the title as adult content (erotica or pornographic). */
+  adult?: true;
+};
 
 /** Keys are AniList ids (media ids, character ids for `booru`). */
 export type Matches = {
@@ -20,7 +25,12 @@ export type MatchResetKind = 'all' | 'mal' | 'mangaUpdates' | 'mangadex' | 'boor
 export type MatchState = Matches & {
   addMalID: (aniId: number, malId: number) => void;
   addMangaUpdatesID: (aniId: number, seriesId: number) => void;
-  addMangaDexID: (aniId: number, mangaId: string, firstChapterId?: string | null) => void;
+  addMangaDexID: (
+    aniId: number,
+    mangaId: string,
+    firstChapterId?: string | null,
+    adult?: boolean,
+  ) => void;
   addBooruTag: (characterId: number, tag: string) => void;
   toggleService: (service: MatchService) => void;
   reset: (kind: MatchResetKind) => void;
@@ -64,9 +74,12 @@ export const useMatchStore = createPersistedStore<MatchState>({ name: 'match-sto
   addMalID: (aniId, malId) => set((state) => ({ mal: { ...state.mal, [aniId]: malId } })),
   addMangaUpdatesID: (aniId, seriesId) =>
     set((state) => ({ mangaUpdates: { ...state.mangaUpdates, [aniId]: seriesId } })),
-  addMangaDexID: (aniId, mangaId, firstChapterId = null) =>
+  addMangaDexID: (aniId, mangaId, firstChapterId = null, adult = false) =>
     set((state) => ({
-      mangadex: { ...state.mangadex, [aniId]: { mangaId, firstChapterId } },
+      mangadex: {
+        ...state.mangadex,
+        [aniId]: { mangaId, firstChapterId, ...(adult ? { adult: true as const } : {}) },
+      },
     })),
   addBooruTag: (characterId, tag) =>
     set((state) => ({ booru: { ...state.booru, [characterId]: tag } })),

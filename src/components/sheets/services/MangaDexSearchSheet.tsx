@@ -9,6 +9,7 @@ import { TaveloActivityIndicator } from '@/components/loaders/TaveloActivityIndi
 import type { MangaDexManga } from '@/features/media/services/mangadex/mangaDexClient';
 import {
   firstChapterQueryOptions,
+  isAdultRating,
   useGetSearchManga,
 } from '@/features/media/services/mangadex/mangaDexQueries';
 import { useColumns } from '@/shell/stores/displayStore';
@@ -54,13 +55,13 @@ export function MangaDexSearchSheet({ sheetRef, aniId, search }: MangaDexSearchS
   // Two quick picks race for their chapters; only the last pick may store its match.
   const lastPick = useRef(0);
 
-  const choose = async (mangaId: string) => {
+  const choose = async (mangaId: string, adult: boolean) => {
     lastPick.current += 1;
     const pick = lastPick.current;
     try {
       const chapters = await client.fetchQuery(firstChapterQueryOptions(mangaId));
       if (pick !== lastPick.current) return;
-      if (aniId != null) addMangaDexID(aniId, mangaId, chapters.data[0]?.id ?? null);
+      if (aniId != null) addMangaDexID(aniId, mangaId, chapters.data[0]?.id ?? null, adult);
       sheetRef.current?.dismiss();
     } catch (error) {
       // The match stays as it was and the sheet open, so another pick can follow.
@@ -85,7 +86,13 @@ export function MangaDexSearchSheet({ sheetRef, aniId, search }: MangaDexSearchS
           ListHeaderComponent={<SearchHeading failed={results.isError} />}
           renderItem={({ item, index }) => (
             <View style={[styles.cell, { width: itemWidth }]} testID="mangadex-search-hit">
-              <MediaCard {...mangaDexCard(item, index, (mangaId) => void choose(mangaId))} />
+              <MediaCard
+                {...mangaDexCard(
+                  item,
+                  index,
+                  (mangaId) => void choose(mangaId, isAdultRating(item.attributes?.contentRating)),
+                )}
+              />
             </View>
           )}
         />

@@ -9,6 +9,8 @@ import {
   useDeleteMediaListItemInvalidatedMutation,
   useSeasonalAnimeAllQuery,
 } from '../cache';
+import { requestFailure } from '@/shell/request/requestFailure';
+
 import type { MediaSeason } from '../enums';
 
 // Every request goes through the sender; each test says what AniList answers, per request.
@@ -150,24 +152,40 @@ describe('useSeasonalAnimeAllQuery', () => {
       { 1: seasonPage([1, 2], true), 2: seasonPage([3], true), 3: seasonPage([4, 1], false) },
       fall2024,
     );
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.complete).toBe(true));
     expect(result.current.data?.map((item) => item.id)).toEqual([1, 2, 3, 4, 1]);
     expect(mockRequests).toEqual(
       [1, 2, 3].map((page) => ({ season: 'FALL', seasonYear: 2024, page, onList: true })),
     );
   });
 
-  test.each([
-    ['brings no data', null],
-    ['fails', undefined],
-  ])('a page that %s ends the run with the pages before it', async (_, failed) => {
-    const result = run(
-      { 1: seasonPage([1], true), 2: failed, 3: seasonPage([3], false) },
-      fall2024,
-    );
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  test('a page without data ends the run with the pages before it', async () => {
+    const result = run({ 1: seasonPage([1], true), 2: null, 3: seasonPage([3], false) }, fall2024);
+    await waitFor(() => expect(result.current.complete).toBe(true));
     expect(result.current.data?.map((item) => item.id)).toEqual([1]);
     expect(mockRequests).toHaveLength(2);
+  });
+
+  test('a failed page keeps the pages before it, and a retry goes on from the failed page', async () => {
+    let secondPage: unknown = requestFailure('AniList', 'refused', 400);
+    mockAnswer = (variables) => {
+      const page = { 1: seasonPage([1], true), 2: secondPage, 3: seasonPage([3], false) }[
+        variables.page as number
+      ];
+      if (page instanceof Error) throw page;
+      return page;
+    };
+    const result = render(newClient(), () => useSeasonalAnimeAllQuery(fall2024));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data?.map((item) => item.id)).toEqual([1]);
+    expect(result.current.complete).toBe(false);
+
+    secondPage = seasonPage([2], true);
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.complete).toBe(true));
+    expect(result.current.data?.map((item) => item.id)).toEqual([1, 2, 3]);
+    expect(result.current.isError).toBe(false);
+    expect(mockRequests.map((variables) => variables.page)).toEqual([1, 2, 2, 3]);
   });
 
   test.each([
@@ -175,7 +193,7 @@ describe('useSeasonalAnimeAllQuery', () => {
     ['no year', { season: 'FALL' as const }],
   ])('with %s nothing is sent', async (_, input) => {
     const result = run({ 1: seasonPage([1], false) }, input);
-    expect(result.current.fetchStatus).toBe('idle');
+    expect(result.current.isRefetching).toBe(false);
     expect(result.current.data).toBeUndefined();
     expect(mockRequests).toHaveLength(0);
   });

@@ -1,54 +1,56 @@
-import { useQuery } from '@tanstack/react-query';
-
 import type { MediaSeason } from '../enums';
-import { useAiringRangeQuery, useSeasonalAnimeQuery } from '../generated';
-import { gatherPages } from './pageGatherer';
+import {
+  type AiringRangeQuery,
+  type SeasonalAnimeQuery,
+  useAiringRangeQuery,
+  useSeasonalAnimeQuery,
+} from '../generated';
+import { useGatheredPages } from './pageGatherer';
 
 type SeasonInput = { season?: MediaSeason | null; year?: number | null };
+
+const readSeasonPage = (data: SeasonalAnimeQuery) => ({
+  items: data.Page?.media,
+  hasNextPage: data.Page?.pageInfo?.hasNextPage,
+});
 
 /**
  * Every on-list anime of a season, all pages joined. Pages are fetched straight from the sender
  * rather than under a shared cache key, so two runs (a season switched mid-run) never mix pages.
  */
 export function useSeasonalAnimeAllQuery({ season, year }: SeasonInput) {
-  return useQuery({
+  return useGatheredPages({
     queryKey: ['SeasonalAnimeAll', season, year],
-    queryFn: ({ signal }) =>
-      gatherPages(
-        'Seasonal anime',
-        (page) =>
-          useSeasonalAnimeQuery.fetcher({
-            season: season ?? undefined,
-            seasonYear: year ?? undefined,
-            page,
-            onList: true,
-          })({ signal }),
-        (data) => ({ items: data.Page?.media, hasNextPage: data.Page?.pageInfo?.hasNextPage }),
-      ),
+    fetchPage: (page, signal) =>
+      useSeasonalAnimeQuery.fetcher({
+        season: season ?? undefined,
+        seasonYear: year ?? undefined,
+        page,
+        onList: true,
+      })({ signal }),
+    read: readSeasonPage,
     enabled: !!season && !!year,
   });
 }
 
 type RangeInput = { start?: number | null; end?: number | null };
 
+const readAiringPage = (data: AiringRangeQuery) => ({
+  items: data.Page?.airingSchedules,
+  hasNextPage: data.Page?.pageInfo?.hasNextPage,
+});
+
 /** Every airing between two Unix times (seconds), all pages joined. */
 export function useAiringRangeMonthQuery({ start, end }: RangeInput) {
-  return useQuery({
+  return useGatheredPages({
     queryKey: ['AiringRangeMonth', start, end],
-    queryFn: ({ signal }) =>
-      gatherPages(
-        'Airing range',
-        (page) =>
-          useAiringRangeQuery.fetcher({
-            start: start ?? undefined,
-            end: end ?? undefined,
-            page,
-          })({ signal }),
-        (data) => ({
-          items: data.Page?.airingSchedules,
-          hasNextPage: data.Page?.pageInfo?.hasNextPage,
-        }),
-      ),
+    fetchPage: (page, signal) =>
+      useAiringRangeQuery.fetcher({
+        start: start ?? undefined,
+        end: end ?? undefined,
+        page,
+      })({ signal }),
+    read: readAiringPage,
     enabled: !!start && !!end,
   });
 }

@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Chip, Text } from 'react-native-paper';
 import { DatePickerModal } from '@/components/pickers/DatePickerModal';
 
+import { FailureBanner } from '@/components/loaders/FailureBanner';
+import { queryView } from '@/components/loaders/queryView';
 import { TaveloActivityIndicator } from '@/components/loaders/TaveloActivityIndicator';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
 import type { BottomSheetRef } from '@/components/sheets/BottomSheetParent';
@@ -51,6 +53,7 @@ export function CalendarPage() {
   const filterRef = useRef<BottomSheetRef>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
 
+  const dayView = queryView(airingQuery);
   const airings = useMemo(
     () => dayAirings(airingQuery.data, calendar.listOnly),
     [airingQuery.data, calendar.listOnly],
@@ -80,6 +83,13 @@ export function CalendarPage() {
 
   const header = (
     <View>
+      {seasonQuery.isError ? (
+        <FailureBanner
+          message="Some airings of your list could not be loaded."
+          onRetry={seasonQuery.retry}
+          testID="calendar-season-failed"
+        />
+      ) : null}
       <TaveloCalendar
         season={calendar.selectedSeason}
         animeDates={calendar.selectedMonthAnimeDates}
@@ -113,8 +123,8 @@ export function CalendarPage() {
         ListHeaderComponent={header}
         ListEmptyComponent={
           <DayListEmpty
-            loading={airingQuery.isLoading}
-            onRetry={airingQuery.isError ? () => void airingQuery.refetch() : undefined}
+            loading={dayView.state === 'loading'}
+            onRetry={dayView.state === 'failed' ? dayView.retry : undefined}
           />
         }
         renderItem={({ item }: { item: DaySchedule }) =>

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { RefreshFailedBanner } from '@/components/loaders/QueryStates';
+import { queryView } from '@/components/loaders/queryView';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
 import type { ExploreTab as ExploreTabKey } from '@/shell/stores/settingsStore';
 
@@ -21,6 +23,7 @@ export function ExploreTab({ type }: { type: ExploreTabKey }) {
   };
 
   const data: ExploreResult = query.data ?? {};
+  const view = queryView(query);
   return (
     <ScrollView
       refreshControl={
@@ -28,15 +31,18 @@ export function ExploreTab({ type }: { type: ExploreTabKey }) {
       }
       testID={`explore-tab-${type}`}
     >
-      {query.isError ? (
-        <NetworkError onRefresh={() => void query.refetch()} />
+      {view.state === 'failed' ? (
+        <NetworkError onRefresh={view.retry} />
       ) : (
-        <ExploreSections
-          type={rowSetOf(type)}
-          presetType={PRESET_TYPES[type]}
-          data={data}
-          isLoading={query.isLoading}
-        />
+        <>
+          {view.state === 'content' ? <RefreshFailedBanner view={view} /> : null}
+          <ExploreSections
+            type={rowSetOf(type)}
+            presetType={PRESET_TYPES[type]}
+            data={data}
+            isLoading={view.state === 'loading'}
+          />
+        </>
       )}
     </ScrollView>
   );

@@ -11,6 +11,7 @@ import { AniCardHeader } from '@/shell/headers/AniCardHeader';
 import { useMatchStore } from '@/shell/stores/matchStore';
 import { sendErrorMessage } from '@/shell/toast';
 
+import { queryView } from '@/components/loaders/queryView';
 import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { AniCardOptionsSheet } from './AniCardOptionsSheet';
 import {
@@ -102,15 +103,16 @@ export function MediaAniCardGenerator({ id, idMal, mediaType }: MediaAniCardGene
   const waitsForMal = isMalEnabled && !!idMal && mal.isPending;
   const media = anilist.data?.Media;
 
-  if (anilist.isError)
+  const view = queryView(anilist);
+  if (view.state === 'failed')
     return (
       <ScreenMessage
         testID="anicard-message"
         message="AniList could not be reached."
-        onRetry={() => anilist.refetch()}
+        onRetry={view.retry}
       />
     );
-  if (anilist.isSuccess && !media)
+  if (anilist.data !== undefined && !media)
     return <ScreenMessage testID="anicard-message" message="This title was not found." />;
   if (!media || waitsForMal)
     return (

@@ -1,5 +1,7 @@
 import { FlatList } from 'react-native';
 
+import { RefreshFailedBanner } from '@/components/loaders/QueryStates';
+import { queryView } from '@/components/loaders/queryView';
 import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 
 import { labFailureMessage } from '../labRequest';
@@ -17,30 +19,34 @@ type AniTrendzChartProps = {
 export function AniTrendzChart({ type, onPress, onLongPress }: AniTrendzChartProps) {
   const chart = useAniTrendzCharts(type);
 
-  if (chart.isFetching) return <CentredLoader testID="art-loader" />;
-  if (chart.isError)
+  const view = queryView(chart);
+  if (view.state === 'loading') return <CentredLoader testID="art-loader" />;
+  if (view.state === 'failed')
     return (
       <ScreenMessage
         testID="art-message"
         message={labFailureMessage('AniTrendz', chart.error)}
-        onRetry={() => void chart.refetch()}
+        onRetry={view.retry}
       />
     );
   const choices = chart.data?.body[0]?.choices ?? [];
   if (choices.length === 0)
     return <ScreenMessage testID="art-message" message="This chart has no entries this week." />;
   return (
-    <FlatList
-      data={choices}
-      keyExtractor={(choice, index) => `${choice.position}-${index}`}
-      renderItem={({ item }) => (
-        <ChartItem
-          choice={item}
-          onPress={() => onPress(item)}
-          onLongPress={() => onLongPress(item)}
-        />
-      )}
-      testID={`anitrendz-chart-${type}`}
-    />
+    <>
+      <RefreshFailedBanner view={view} />
+      <FlatList
+        data={choices}
+        keyExtractor={(choice, index) => `${choice.position}-${index}`}
+        renderItem={({ item }) => (
+          <ChartItem
+            choice={item}
+            onPress={() => onPress(item)}
+            onLongPress={() => onLongPress(item)}
+          />
+        )}
+        testID={`anitrendz-chart-${type}`}
+      />
+    </>
   );
 }

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { booruArtActionsParams } from '@/components/cards/danbooruPost';
+import { RefreshFailedBanner } from '@/components/loaders/QueryStates';
+import { queryView } from '@/components/loaders/queryView';
 import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 import { ArtHeaderProvider } from '@/shell/headers/ArtHeaderProvider';
 import { useAdultContentAllowed } from '@/shell/stores/adultContent';
@@ -91,17 +93,23 @@ export function DanbooruPostPage() {
   // The framed page sets its own header; the messages keep the stack's.
   if (postId === undefined)
     return <ScreenMessage testID="art-message" message="This link names no Danbooru post." />;
-  if (post.isLoading) return <CentredLoader testID="art-loader" />;
-  if (!post.data)
+  const view = queryView(post);
+  if (view.state === 'loading') return <CentredLoader testID="art-loader" />;
+  if (view.state === 'failed' || !post.data)
     return (
       <ScreenMessage
         testID="art-message"
         message="This post could not be loaded."
-        onRetry={() => post.refetch()}
+        onRetry={() => void post.refetch()}
       />
     );
   if (!isPostRatingShown(adultAllowed, post.data.rating)) return <AdultContentRefused />;
-  return <PostContent post={post.data} />;
+  return (
+    <>
+      <RefreshFailedBanner view={view} />
+      <PostContent post={post.data} />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({ titles: { paddingHorizontal: 12, paddingBottom: 8 } });

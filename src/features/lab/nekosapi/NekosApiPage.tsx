@@ -11,6 +11,8 @@ import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl'
 import type { BottomSheetRef } from '@/components/sheets/BottomSheetParent';
 import { useAdultContentAllowed } from '@/shell/stores/adultContent';
 import { useDebouncedValue } from '@/shell/utils/useDebouncedValue';
+import { RefreshFailedBanner } from '@/components/loaders/QueryStates';
+import { queryView } from '@/components/loaders/queryView';
 import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 import type { HeaderInput } from '@/shell/headers/headerInput';
 import { NekosAPIHeader } from '@/shell/headers/NekosAPIHeader';
@@ -61,17 +63,19 @@ export function NekosApiPage() {
     router.push({ pathname: '/weeblab/nekosapi/[nekosId]', params: { nekosId: String(id) } });
 
   const content = (() => {
-    if (images.isLoading) return <CentredLoader testID="art-loader" />;
-    if (images.isError && !images.data)
+    const view = queryView(images);
+    if (view.state === 'loading') return <CentredLoader testID="art-loader" />;
+    if (view.state === 'failed')
       return (
         <ScreenMessage
           testID="art-message"
           message={labFailureMessage('NekosAPI', images.error)}
-          onRetry={() => void images.refetch()}
+          onRetry={view.retry}
         />
       );
     return (
       <View style={styles.page}>
+        <RefreshFailedBanner view={view} />
         <AnimatedFlashList<NekosApiImage>
           ref={listRef}
           data={shownImages}

@@ -14,6 +14,8 @@ import { Chip, Divider, Text } from 'react-native-paper';
 import { ListHeading } from '@/components/headings/ListHeading';
 import { ImageViewer } from '@/components/images/ImageViewer';
 import { TaveloActivityIndicator } from '@/components/loaders/TaveloActivityIndicator';
+import { RefreshFailedBanner } from '@/components/loaders/QueryStates';
+import { queryView } from '@/components/loaders/queryView';
 import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { Accordion } from '@/shell/headers/Accordion';
 import { copyToClipboard } from '@/shell/utils';
@@ -98,13 +100,14 @@ export function PanelPage() {
   const query = useGetPanelGetPanel(id);
 
   if (!id) return <ScreenMessage testID="art-message" message="This panel link names no panel." />;
-  if (query.isFetching)
+  const view = queryView(query);
+  if (view.state === 'loading')
     return (
       <View style={styles.loader} testID="panel-page-loading">
         <TaveloActivityIndicator />
       </View>
     );
-  if (query.isError || !query.data)
+  if (view.state === 'failed' || !query.data)
     return (
       <ScreenMessage
         testID="art-message"
@@ -112,7 +115,12 @@ export function PanelPage() {
         onRetry={() => void query.refetch()}
       />
     );
-  return <PanelDetails {...query.data.body} />;
+  return (
+    <>
+      <RefreshFailedBanner view={view} />
+      <PanelDetails {...query.data.body} />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -18,6 +18,7 @@ import {
   useEmotionQuery,
   useHasToken,
   useOwOQuery,
+  useTokenSaved,
   useUvUQuery,
   useUwUQuery,
 } from './waifuItQueries';
@@ -54,6 +55,7 @@ function ServiceIntro() {
 /** GIFs, facts, quotes and playful rewritings from WaifuIt, with the user's own token. */
 export function WaifuItPage() {
   const hasToken = useHasToken();
+  const tokenSaved = useTokenSaved();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [emotion, setEmotion] = useState<WaifuItEmotion>(WaifuItEmotions.Angry);
   const [texts, setTexts] = useState<Record<TextGenOption, string>>({
@@ -103,7 +105,11 @@ export function WaifuItPage() {
           </Button>
         )}
       </ScrollView>
-      <WaifuItTokenDialog visible={dialogOpen} onDismiss={() => setDialogOpen(false)} />
+      <WaifuItTokenDialog
+        visible={dialogOpen}
+        onDismiss={() => setDialogOpen(false)}
+        onSaved={tokenSaved}
+      />
     </>
   );
 }

@@ -1,4 +1,5 @@
-import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { useAuthStore } from '@/data/anilist/authStore';
 
@@ -47,6 +48,24 @@ function useTextGenQuery(mode: TextGenOption, text: string) {
     // The output keeps its last text while a new one is on its way or fails.
     placeholderData: keepPreviousData,
   });
+}
+
+const tokenReadKeys: ReadonlySet<unknown> = new Set([
+  'WaifuitEmotion',
+  ...Object.values(textGenKeys),
+]);
+
+/**
+ * What to do once a token is saved: the reads asked with the old one (refused, for a wrong
+ * token) are dropped and asked again with the new one.
+ */
+export function useTokenSaved() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    () =>
+      void queryClient.resetQueries({ predicate: (query) => tokenReadKeys.has(query.queryKey[0]) }),
+    [queryClient],
+  );
 }
 
 export const useOwOQuery = (text: string) => useTextGenQuery('owoify', text);

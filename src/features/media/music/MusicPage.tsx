@@ -2,6 +2,8 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { RefreshFailedBanner } from '@/components/loaders/QueryStates';
+import { queryView } from '@/components/loaders/queryView';
 import { useAnimeSongs } from '@/features/media/services/animethemes/useAnimeSongs';
 
 import { MusicLoading } from './MusicLoading';
@@ -30,21 +32,27 @@ export function MusicPage() {
   const { aniId } = useLocalSearchParams<{ aniId?: string | string[] }>();
   const id = parseMusicAniId(aniId);
   const songs = useAnimeSongs(id ?? 0);
-  const loading = songs.isLoading || songs.isFetching;
+  const view = queryView(songs);
+  const loading = id !== null && view.state === 'loading';
   const anime = songs.data?.anime[0];
 
   const content = (() => {
     if (id === null) return <NoMusic reason="This link does not name an anime." />;
     // While retries run the error is not set yet; the reason of the last failure shows instead.
-    if (loading)
+    if (view.state === 'loading')
       return (
         <MusicLoading isLoading={songs.isFetching} error={songs.error ?? songs.failureReason} />
       );
-    if (songs.isError)
-      return <NoMusic reason="AnimeThemes could not be reached." onRetry={() => songs.refetch()} />;
+    if (view.state === 'failed')
+      return <NoMusic reason="AnimeThemes could not be reached." onRetry={view.retry} />;
     // A new anime gets new rows, so no song of the previous one plays on.
     if (anime?.animethemes?.length && songs.data)
-      return <MusicVideoList key={id} music={songs.data} />;
+      return (
+        <>
+          <RefreshFailedBanner view={view} />
+          <MusicVideoList key={id} music={songs.data} />
+        </>
+      );
     return <NoMusic />;
   })();
 

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { RefreshFailedBanner } from '@/components/loaders/QueryStates';
+import { queryView } from '@/components/loaders/queryView';
 import { TaveloActivityIndicator } from '@/components/loaders/TaveloActivityIndicator';
 import type { JikanNewsItem } from '@/features/media/services/jikan/jikanClient';
 import { useJikanNewsQuery } from '@/features/media/services/jikan/useJikanNewsQuery';
@@ -32,24 +34,25 @@ export function NewsPage() {
       </Centred>
     );
   }
-  if (news.isFetching) {
+  const view = queryView(news);
+  if (view.state === 'loading') {
     return (
       <Centred>
         <TaveloActivityIndicator />
       </Centred>
     );
   }
-  if (news.isError) {
+  if (view.state === 'failed') {
     return (
       <Centred>
         <Text variant="bodyLarge">The news could not be loaded.</Text>
-        <Button mode="outlined" onPress={() => news.refetch()} testID="news-error-retry">
+        <Button mode="outlined" onPress={view.retry} testID="news-error-retry">
           Retry
         </Button>
       </Centred>
     );
   }
-  if (news.isFetched && news.data?.data.length === 0) {
+  if (news.data?.data.length === 0) {
     return (
       <Centred>
         <Text variant="bodyLarge">No news yet!</Text>
@@ -57,13 +60,16 @@ export function NewsPage() {
     );
   }
   return (
-    <FlatList
-      data={news.data?.data}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      style={styles.list}
-      testID="news-list"
-    />
+    <>
+      <RefreshFailedBanner view={view} />
+      <FlatList
+        data={news.data?.data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        style={styles.list}
+        testID="news-list"
+      />
+    </>
   );
 }
 

@@ -208,7 +208,11 @@ export function MediaScreen({ aniId, type }: MediaScreenProps) {
           {isManga ? null : <ScreenshotImages data={media.streamingEpisodes} />}
           {!isManga && media.trailer?.id ? <AnimeTrailer video={media.trailer.id} /> : null}
           {isManga && media.title?.romaji && media.format !== 'NOVEL' ? (
-            <ChapterPreview aniId={aniId} title={media.title.romaji} />
+            <ChapterPreview
+              aniId={aniId}
+              title={media.title.romaji}
+              isAdult={media.isAdult === true}
+            />
           ) : null}
         </BodyContainer>
       </Animated.View>

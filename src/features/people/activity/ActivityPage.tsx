@@ -17,7 +17,9 @@ import {
   type ActivityRecord,
   type ActivityReplyRecord,
 } from './activityRecords';
-import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
+import { QueryFallback, RefreshFailedBanner } from '@/components/loaders/QueryStates';
+import { queryView } from '@/components/loaders/queryView';
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { LOAD_FAILED } from '@/features/people/pageTexts';
 
 function ActivityHeader({ activity }: { activity: ActivityRecord }) {
@@ -52,24 +54,27 @@ function ReplyRow({ reply, activityId }: { reply: ActivityReplyRecord; activityI
   );
 }
 
+const NOT_FOUND = 'This activity could not be found.';
+
 function ActivityScreen({ id }: { id: number }) {
   const query = useActivityDetailQuery({ id }, { refetchOnMount: 'always' });
-  const refetch = () => void query.refetch();
-
-  if (query.isFetching) return <CentredLoader />;
-  if (query.isError) return <ScreenMessage message={LOAD_FAILED} onRetry={refetch} />;
-  const activity = query.data?.Activity;
-  if (!activity) {
-    return <ScreenMessage message="This activity could not be found." onRetry={refetch} />;
+  const view = queryView(query);
+  if (view.state !== 'content') {
+    return <QueryFallback view={view} failedMessage={LOAD_FAILED} notFoundMessage={NOT_FOUND} />;
   }
+  const activity = query.data?.Activity;
+  if (!activity) return <ScreenMessage message={NOT_FOUND} />;
   return (
     <View style={styles.screen}>
+      <RefreshFailedBanner view={view} />
       <FlashListAnim
         data={presentReplies(activity)}
         keyExtractor={(reply) => String(reply.id)}
         ListHeaderComponent={<ActivityHeader activity={activity} />}
         renderItem={({ item }) => <ReplyRow reply={item} activityId={activity.id} />}
-        refreshControl={<TaveloRefreshControl refreshing={false} onRefresh={refetch} />}
+        refreshControl={
+          <TaveloRefreshControl refreshing={false} onRefresh={() => void query.refetch()} />
+        }
       />
     </View>
   );

@@ -23,10 +23,3 @@ export function pagedItems<Page, Item>(
     (page ? (itemsOf(page) ?? []) : []).filter((item): item is Item => item != null),
   );
 }
-
-/**
- * Whether the first page's request failed; a later page that fails keeps the pages loaded so
- * far, and the list's footer offers its retry.
- */
-export const firstPageFailed = (query: { isError: boolean; data?: unknown }) =>
-  query.isError && query.data === undefined;

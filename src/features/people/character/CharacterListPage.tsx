@@ -7,8 +7,9 @@ import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
 import { useColumns } from '@/shell/stores/displayStore';
 
 import { GridCell, MediaEdgeGrid } from './MediaEdgeGrid';
-import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
-import { BAD_LINK } from '@/features/people/pageTexts';
+import { QueryFallback, RefreshFailedBanner } from '@/components/loaders/QueryStates';
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
+import { BAD_LINK, MEDIA_NOT_FOUND } from '@/features/people/pageTexts';
 import { useCharactersList } from './useCharactersList';
 
 /** The route "/character/characterList": every character of one media. */
@@ -24,32 +25,36 @@ function CharacterList({ mediaId }: { mediaId: number }) {
   const { itemWidth, displayMode } = useColumns('search');
   const list = useCharactersList(mediaId);
 
-  if (list.isLoading) return <CentredLoader />;
-  if (list.isError) {
+  const { view } = list;
+  if (view.state !== 'content') {
     return (
-      <ScreenMessage
-        message="The characters could not be loaded."
-        onRetry={() => void list.refetch()}
+      <QueryFallback
+        view={view}
+        failedMessage="The characters could not be loaded."
+        notFoundMessage={MEDIA_NOT_FOUND}
       />
     );
   }
 
   return (
-    <MediaEdgeGrid
-      list={list}
-      renderEdge={(edge) => {
-        const character = edge.node;
-        if (!character?.id) return null;
-        return displayMode === 'COMPACT' ? (
-          <GridCell width={itemWidth}>
-            <CharacterCard {...character} role={edge.role} />
-          </GridCell>
-        ) : (
-          <CharacterRowCard {...character} role={edge.role} />
-        );
-      }}
-      drawDistance={height / 2}
-      testID="character-list"
-    />
+    <>
+      <RefreshFailedBanner view={view} />
+      <MediaEdgeGrid
+        list={list}
+        renderEdge={(edge) => {
+          const character = edge.node;
+          if (!character?.id) return null;
+          return displayMode === 'COMPACT' ? (
+            <GridCell width={itemWidth}>
+              <CharacterCard {...character} role={edge.role} />
+            </GridCell>
+          ) : (
+            <CharacterRowCard {...character} role={edge.role} />
+          );
+        }}
+        drawDistance={height / 2}
+        testID="character-list"
+      />
+    </>
   );
 }

@@ -6,6 +6,7 @@ import type {
 import { useMemo } from 'react';
 
 import type { PagedQueryState } from '@/components/loaders/PagedListFooter';
+import { type QueryView, queryView } from '@/components/loaders/queryView';
 
 import { nextPageOf, presentEdges } from './pagedEdges';
 
@@ -20,9 +21,9 @@ type Connection<TEdge> =
 /** What a media people list screen needs of its paged query. */
 export type MediaPeoplePages<TEdge> = PagedQueryState & {
   data: TEdge[];
-  isLoading: boolean;
+  /** The screen's loader, failure or list. */
+  view: QueryView;
   isFetching: boolean;
-  isError: boolean;
   hasNextPage: boolean;
   fetchNextPage: () => Promise<unknown>;
   refetch: () => Promise<unknown>;
@@ -48,6 +49,7 @@ export function useMediaPeoplePages<TVariables extends { id: number }, TPage, TE
     getNextPageParam: (lastPage) => nextPageOf(connectionOf(lastPage)?.pageInfo),
     enabled: variables.id > 0,
   });
+  const view = queryView(query);
   const pages = query.data?.pages;
   const data = useMemo(
     () => presentEdges(pages?.map((page) => connectionOf(page)?.edges)),
@@ -55,9 +57,8 @@ export function useMediaPeoplePages<TVariables extends { id: number }, TPage, TE
   );
   return {
     data,
-    isLoading: query.isLoading,
+    view,
     isFetching: query.isFetching,
-    isError: query.isError && !query.data,
     hasNextPage: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,
     isFetchingNextPage: query.isFetchingNextPage,

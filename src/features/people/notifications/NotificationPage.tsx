@@ -6,13 +6,11 @@ import {
   useInfiniteGetNotificationsQuery,
   type GetNotificationsQuery,
 } from '@/data/anilist/generated';
-import {
-  anilistPaging,
-  firstPageFailed,
-  pagedItems,
-} from '@/features/people/activity/anilistPaging';
+import { anilistPaging, pagedItems } from '@/features/people/activity/anilistPaging';
 import { PagedListFooter } from '@/components/loaders/PagedListFooter';
-import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
+import { QueryFallback, RefreshFailedBanner } from '@/components/loaders/QueryStates';
+import { queryView } from '@/components/loaders/queryView';
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { LOAD_FAILED } from '@/features/people/pageTexts';
 
 import { NotifItem } from './NotifItem';
@@ -27,9 +25,9 @@ export function NotificationPage() {
   const router = useRouter();
   const query = useInfiniteGetNotificationsQuery({ amount: 50, page: 1, reset: true }, paging);
 
-  if (query.isFetching && !query.isFetchingNextPage) return <CentredLoader />;
-  if (firstPageFailed(query)) {
-    return <ScreenMessage message={LOAD_FAILED} onRetry={() => void query.refetch()} />;
+  const view = queryView(query);
+  if (view.state !== 'content') {
+    return <QueryFallback view={view} failedMessage={LOAD_FAILED} notFoundMessage={LOAD_FAILED} />;
   }
   const rows = pagedItems(query.data?.pages, (page: Page) => page?.Page?.notifications).filter(
     isMediaNotification,
@@ -47,6 +45,7 @@ export function NotificationPage() {
 
   return (
     <View style={styles.screen}>
+      <RefreshFailedBanner view={view} />
       <FlashListAnim
         data={rows}
         keyExtractor={(item) => String(item.id)}

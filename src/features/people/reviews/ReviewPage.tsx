@@ -7,7 +7,9 @@ import { AniListMarkdownViewer } from '@/components/rich-text/AniListMarkdownVie
 import { LongScrollView } from '@/components/scroll/LongScrollView';
 import { useReviewsByIdQuery, type ReviewsByIdQuery } from '@/data/anilist/generated';
 import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
-import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
+import { QueryFallback, RefreshFailedBanner } from '@/components/loaders/QueryStates';
+import { queryView } from '@/components/loaders/queryView';
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { LOAD_FAILED } from '@/features/people/pageTexts';
 import { ReviewHeader } from '@/shell/headers/ReviewHeader';
 import { openWebBrowser } from '@/shell/utils/openWebBrowser';
@@ -68,11 +70,15 @@ function ReviewBody({ review }: { review: Review }) {
   );
 }
 
+const NOT_FOUND = 'This review could not be found.';
+
 function ReviewScreen({ reviewId }: { reviewId: number }) {
   const query = useReviewsByIdQuery({ reviewId });
   const review = query.data?.Review;
 
-  if (query.data === undefined && query.isFetching) return <CentredLoader />;
+  const view = queryView(query);
+  if (view.state === 'loading')
+    return <QueryFallback view={view} failedMessage={LOAD_FAILED} notFoundMessage={NOT_FOUND} />;
   return (
     <View style={styles.screen}>
       <Stack.Screen
@@ -82,13 +88,15 @@ function ReviewScreen({ reviewId }: { reviewId: number }) {
           header: (props) => <ReviewHeader {...props} shareLink={review?.siteUrl ?? undefined} />,
         }}
       />
-      {review ? (
-        <ReviewBody review={review} />
+      {view.state === 'failed' ? (
+        <QueryFallback view={view} failedMessage={LOAD_FAILED} notFoundMessage={NOT_FOUND} />
+      ) : review ? (
+        <>
+          <RefreshFailedBanner view={view} />
+          <ReviewBody review={review} />
+        </>
       ) : (
-        <ScreenMessage
-          message={query.isError ? LOAD_FAILED : 'This review could not be found.'}
-          onRetry={() => void query.refetch()}
-        />
+        <ScreenMessage message={NOT_FOUND} />
       )}
     </View>
   );

@@ -5,10 +5,12 @@ import { FlashListAnim } from '@/components/scroll/FlashListAnim';
 import type { ReviewsQuery } from '@/data/anilist/generated';
 import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
 import { ReviewItem } from '@/features/media/page/sections/reviews/ReviewItem';
-import { firstPageFailed, pagedItems } from '@/features/people/activity/anilistPaging';
+import { pagedItems } from '@/features/people/activity/anilistPaging';
 import { PagedListFooter } from '@/components/loaders/PagedListFooter';
-import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
-import { LOAD_FAILED } from '@/features/people/pageTexts';
+import { QueryFallback, RefreshFailedBanner } from '@/components/loaders/QueryStates';
+import { queryView } from '@/components/loaders/queryView';
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
+import { LOAD_FAILED, MEDIA_NOT_FOUND } from '@/features/people/pageTexts';
 import { useAppTheme } from '@/shell/theme';
 
 import { useReviewsList } from './useReviewsList';
@@ -20,34 +22,38 @@ function MediaReviews({ mediaId }: { mediaId: number }) {
   const { width, height } = useWindowDimensions();
   const { reviewData } = useReviewsList(mediaId);
 
-  // A further page also takes the list's place until it arrives.
-  if (reviewData.isFetching) return <CentredLoader />;
-  if (firstPageFailed(reviewData)) {
-    return <ScreenMessage message={LOAD_FAILED} onRetry={() => void reviewData.refetch()} />;
+  const view = queryView(reviewData);
+  if (view.state !== 'content') {
+    return (
+      <QueryFallback view={view} failedMessage={LOAD_FAILED} notFoundMessage={MEDIA_NOT_FOUND} />
+    );
   }
   const reviews = pagedItems(reviewData.data?.pages, (page: Page) => page?.Page?.reviews);
   if (reviews.length === 0) return <ScreenMessage message="No reviews yet." />;
 
   return (
-    <FlashListAnim
-      data={reviews}
-      keyExtractor={(review) => String(review.id)}
-      drawDistance={height / 2}
-      renderItem={({ item }) => (
-        <View style={styles.row}>
-          <ReviewItem
-            item={item}
-            iconColor={colors.onBackground}
-            maxWidth={width}
-            marginVertical={10}
-          />
-        </View>
-      )}
-      onEndReached={() => {
-        if (reviewData.hasNextPage) void reviewData.fetchNextPage();
-      }}
-      ListFooterComponent={<PagedListFooter query={reviewData} />}
-    />
+    <>
+      <RefreshFailedBanner view={view} />
+      <FlashListAnim
+        data={reviews}
+        keyExtractor={(review) => String(review.id)}
+        drawDistance={height / 2}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <ReviewItem
+              item={item}
+              iconColor={colors.onBackground}
+              maxWidth={width}
+              marginVertical={10}
+            />
+          </View>
+        )}
+        onEndReached={() => {
+          if (reviewData.hasNextPage) void reviewData.fetchNextPage();
+        }}
+        ListFooterComponent={<PagedListFooter query={reviewData} />}
+      />
+    </>
   );
 }
 

@@ -5,8 +5,9 @@ import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
 import { useColumns } from '@/shell/stores/displayStore';
 
 import { GridCell, MediaEdgeGrid } from '../character/MediaEdgeGrid';
-import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
-import { BAD_LINK } from '@/features/people/pageTexts';
+import { QueryFallback, RefreshFailedBanner } from '@/components/loaders/QueryStates';
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
+import { BAD_LINK, MEDIA_NOT_FOUND } from '@/features/people/pageTexts';
 import { useStaffList } from './useStaffList';
 
 /** The route "/staff/staffList": every staff member of one media. */
@@ -21,25 +22,31 @@ function StaffList({ mediaId }: { mediaId: number }) {
   const { itemWidth } = useColumns('search');
   const list = useStaffList(mediaId);
 
-  // Each load gives way to the loader; the list comes back with every page from the top.
-  if (list.isFetching) return <CentredLoader />;
-  if (list.isError) {
+  const { view } = list;
+  if (view.state !== 'content') {
     return (
-      <ScreenMessage message="The staff could not be loaded." onRetry={() => void list.refetch()} />
+      <QueryFallback
+        view={view}
+        failedMessage="The staff could not be loaded."
+        notFoundMessage={MEDIA_NOT_FOUND}
+      />
     );
   }
 
   return (
-    <MediaEdgeGrid
-      list={list}
-      renderEdge={(edge) =>
-        edge.node?.id ? (
-          <GridCell width={itemWidth}>
-            <StaffCard {...edge.node} isStaff role={edge.role} />
-          </GridCell>
-        ) : null
-      }
-      testID="staff-list"
-    />
+    <>
+      <RefreshFailedBanner view={view} />
+      <MediaEdgeGrid
+        list={list}
+        renderEdge={(edge) =>
+          edge.node?.id ? (
+            <GridCell width={itemWidth}>
+              <StaffCard {...edge.node} isStaff role={edge.role} />
+            </GridCell>
+          ) : null
+        }
+        testID="staff-list"
+      />
+    </>
   );
 }

@@ -1,11 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Chip } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Chip } from 'react-native-paper';
 
 import { MediaRankType } from '@/data/anilist/enums';
 import { useMediaTrendsQuery } from '@/data/anilist/generated';
 import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
 import { presentItems } from '@/features/media/page/sections/StatSectionOrder';
+import { QueryFallback, RefreshFailedBanner } from '@/components/loaders/QueryStates';
+import { queryView } from '@/components/loaders/queryView';
 import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { LOAD_FAILED } from '@/features/people/pageTexts';
 import { capitalizeWords } from '@/shell/utils/text';
@@ -13,28 +15,21 @@ import { capitalizeWords } from '@/shell/utils/text';
 import { Distributions } from './media/Distributions';
 import { ActivityChart, AiringScoreChart, AiringWatchersChart } from './media/TrendCharts';
 
+const NO_STATS = 'No statistics for this media.';
+
 function MediaStats({ mediaId }: { mediaId: number }) {
   const query = useMediaTrendsQuery({ id: mediaId }, { refetchOnMount: false });
   const media = query.data?.Media;
 
-  if (query.isFetching) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" />
-      </View>
-    );
+  const view = queryView(query);
+  if (view.state !== 'content') {
+    return <QueryFallback view={view} failedMessage={LOAD_FAILED} notFoundMessage={NO_STATS} />;
   }
-  if (!media) {
-    return (
-      <ScreenMessage
-        message={query.isError ? LOAD_FAILED : 'No statistics for this media.'}
-        onRetry={() => void query.refetch()}
-      />
-    );
-  }
+  if (!media) return <ScreenMessage message={NO_STATS} />;
   const airing = presentItems(media.airingTrends?.nodes);
   return (
     <ScrollView contentContainerStyle={styles.page}>
+      <RefreshFailedBanner view={view} />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -67,7 +62,6 @@ export function MediaStatsPage() {
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { paddingBottom: 24 },
   ranks: { gap: 6, paddingHorizontal: 12, paddingVertical: 8 },
 });

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TaveloActivityIndicator } from '@/components/loaders/TaveloActivityIndicator';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
 import { useSiteStatsQuery } from '@/data/anilist/generated';
-import { ScreenMessage } from '@/components/loaders/ScreenStates';
+import { QueryFallback, RefreshFailedBanner } from '@/components/loaders/QueryStates';
+import { queryView } from '@/components/loaders/queryView';
 import { LOAD_FAILED } from '@/features/people/pageTexts';
 import { Accordion } from '@/shell/headers/Accordion';
 import { AnimViewMem } from '@/shell/headers/AnimView';
@@ -23,18 +24,20 @@ const TOTALS = [
 export function SiteStatsPage() {
   const query = useSiteStatsQuery({});
   const statistics = query.data?.SiteStatistics;
+  const view = queryView(query);
+  if (view.state !== 'content') {
+    return <QueryFallback view={view} failedMessage={LOAD_FAILED} notFoundMessage={LOAD_FAILED} />;
+  }
 
   return (
     <AnimViewMem style={styles.screen}>
       {query.isFetching ? <TaveloActivityIndicator /> : null}
+      <RefreshFailedBanner view={view} />
       <ScrollView
         refreshControl={
           <TaveloRefreshControl refreshing={false} onRefresh={() => void query.refetch()} />
         }
       >
-        {query.isError ? (
-          <ScreenMessage message={LOAD_FAILED} onRetry={() => void query.refetch()} />
-        ) : null}
         <View style={styles.totals}>
           {TOTALS.map(([title, category]) => (
             <StatOverviewBox

@@ -10,7 +10,9 @@ import { LikeableType } from '@/data/anilist/enums';
 import { useAniListCommentDetailsQuery } from '@/data/anilist/generated';
 import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
 import { replyTitle } from '@/features/people/activity/activityRecords';
-import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
+import { QueryFallback, RefreshFailedBanner } from '@/components/loaders/QueryStates';
+import { queryView } from '@/components/loaders/queryView';
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { LOAD_FAILED } from '@/features/people/pageTexts';
 
 import { childCommentsOf, findComment, type CommentRecord } from './comments';
@@ -33,19 +35,22 @@ function CommentPost({ comment, isMain }: { comment: CommentRecord; isMain: bool
   );
 }
 
+const NOT_FOUND = 'This comment could not be found.';
+
 function CommentScreen({ commentId }: { commentId: number }) {
   const query = useAniListCommentDetailsQuery({ id: commentId });
 
-  if (query.isFetching) return <CentredLoader />;
-  if (query.isError) {
-    return <ScreenMessage message={LOAD_FAILED} onRetry={() => void query.refetch()} />;
+  const view = queryView(query);
+  if (view.state !== 'content') {
+    return <QueryFallback view={view} failedMessage={LOAD_FAILED} notFoundMessage={NOT_FOUND} />;
   }
   const comment = findComment(query.data?.ThreadComment ?? [], commentId);
-  if (!comment) return <ScreenMessage message="This comment could not be found." />;
+  if (!comment) return <ScreenMessage message={NOT_FOUND} />;
   const replies = childCommentsOf(comment);
 
   return (
     <Animated.View entering={FadeIn} style={styles.screen}>
+      <RefreshFailedBanner view={view} />
       <FlashListAnim
         data={replies}
         keyExtractor={(_reply, index) => String(index)}

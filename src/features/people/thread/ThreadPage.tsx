@@ -12,13 +12,11 @@ import {
   type ThreadDetailQuery,
 } from '@/data/anilist/generated';
 import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
-import {
-  anilistPaging,
-  firstPageFailed,
-  pagedItems,
-} from '@/features/people/activity/anilistPaging';
+import { anilistPaging, pagedItems } from '@/features/people/activity/anilistPaging';
 import { PagedListFooter } from '@/components/loaders/PagedListFooter';
-import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
+import { QueryFallback, RefreshFailedBanner } from '@/components/loaders/QueryStates';
+import { queryView } from '@/components/loaders/queryView';
+import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { LOAD_FAILED } from '@/features/people/pageTexts';
 import { AnimViewMem } from '@/shell/headers/AnimView';
 
@@ -77,33 +75,33 @@ function CommentRow({ comment }: { comment: Comment }) {
   );
 }
 
+const NOT_FOUND = 'This thread could not be found.';
+
 function ThreadScreen({ threadId }: { threadId: number }) {
   const detail = useThreadDetailQuery({ id: threadId }, { refetchOnMount: false });
   const comments = useInfiniteAniListCommentsQuery({ threadId, page: 1 }, paging);
-  const retry = () => {
-    void detail.refetch();
-    void comments.refetch();
-  };
 
-  // A further page of comments also takes the list's place until it arrives.
-  if (detail.isFetching || comments.isFetching) return <CentredLoader />;
-  if (detail.isError || firstPageFailed(comments)) {
-    return <ScreenMessage message={LOAD_FAILED} onRetry={retry} />;
+  const view = queryView(detail, comments);
+  if (view.state !== 'content') {
+    return <QueryFallback view={view} failedMessage={LOAD_FAILED} notFoundMessage={NOT_FOUND} />;
   }
   const thread = detail.data?.Thread;
-  if (!thread) return <ScreenMessage message="This thread could not be found." onRetry={retry} />;
+  if (!thread) return <ScreenMessage message={NOT_FOUND} />;
 
   return (
-    <FlashListAnim
-      data={pagedItems(comments.data?.pages, (page: CommentsPage) => page?.Page?.threadComments)}
-      keyExtractor={(comment) => String(comment.id)}
-      ListHeaderComponent={<ThreadHeader thread={thread} />}
-      renderItem={({ item }) => <CommentRow comment={item} />}
-      onEndReached={() => {
-        if (comments.hasNextPage) void comments.fetchNextPage();
-      }}
-      ListFooterComponent={<PagedListFooter query={comments} />}
-    />
+    <>
+      <RefreshFailedBanner view={view} />
+      <FlashListAnim
+        data={pagedItems(comments.data?.pages, (page: CommentsPage) => page?.Page?.threadComments)}
+        keyExtractor={(comment) => String(comment.id)}
+        ListHeaderComponent={<ThreadHeader thread={thread} />}
+        renderItem={({ item }) => <CommentRow comment={item} />}
+        onEndReached={() => {
+          if (comments.hasNextPage) void comments.fetchNextPage();
+        }}
+        ListFooterComponent={<PagedListFooter query={comments} />}
+      />
+    </>
   );
 }
 

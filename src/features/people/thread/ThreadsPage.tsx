@@ -7,14 +7,12 @@ import {
   useInfiniteThreadsOverviewQuery,
   type ThreadsOverviewQuery,
 } from '@/data/anilist/generated';
-import {
-  anilistPaging,
-  firstPageFailed,
-  pagedItems,
-} from '@/features/people/activity/anilistPaging';
+import { anilistPaging, pagedItems } from '@/features/people/activity/anilistPaging';
 import { PagedListFooter } from '@/components/loaders/PagedListFooter';
+import { QueryFallback, RefreshFailedBanner } from '@/components/loaders/QueryStates';
+import { queryView } from '@/components/loaders/queryView';
 import { ScreenMessage } from '@/components/loaders/ScreenStates';
-import { LOAD_FAILED } from '@/features/people/pageTexts';
+import { LOAD_FAILED, MEDIA_NOT_FOUND } from '@/features/people/pageTexts';
 import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
 
 type Page = ThreadsOverviewQuery | null | undefined;
@@ -29,11 +27,15 @@ function MediaThreads({ mediaId }: { mediaId: number }) {
   const query = useInfiniteThreadsOverviewQuery({ id: mediaId, page: 1, perPage: 50 }, paging);
   const threads = pagedItems(query.data?.pages, (page: Page) => page?.Page?.threads);
 
-  if (firstPageFailed(query)) {
-    return <ScreenMessage message={LOAD_FAILED} onRetry={() => void query.refetch()} />;
+  const view = queryView(query);
+  if (view.state !== 'content') {
+    return (
+      <QueryFallback view={view} failedMessage={LOAD_FAILED} notFoundMessage={MEDIA_NOT_FOUND} />
+    );
   }
   return (
     <View style={styles.screen}>
+      <RefreshFailedBanner view={view} />
       <FlashListAnim
         data={threads}
         keyExtractor={(thread: Thread) => String(thread.id)}

@@ -2,6 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { PagedListFooter } from '@/components/loaders/PagedListFooter';
+import { RefreshFailedBanner } from '@/components/loaders/QueryStates';
+import { queryView } from '@/components/loaders/queryView';
 import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
 import { FlashListAnim } from '@/components/scroll/FlashListAnim';
@@ -12,11 +14,7 @@ import {
   type UserActivityQueryVariables,
 } from '@/data/anilist/generated';
 import { ActivityView } from '@/features/people/activity/ActivityViews';
-import {
-  anilistPaging,
-  firstPageFailed,
-  pagedItems,
-} from '@/features/people/activity/anilistPaging';
+import { anilistPaging, pagedItems } from '@/features/people/activity/anilistPaging';
 import { BAD_LINK, LOAD_FAILED } from '@/features/people/pageTexts';
 
 import { activityFeedVariables, isViewerActivity } from './activityFeed';
@@ -46,30 +44,30 @@ function ActivityFeed({
   const feed = useInfiniteUserActivityQuery(variables, paging);
   const activities = pagedItems(feed.data?.pages, (page: Page) => page?.Page?.activities);
 
-  if (firstPageFailed(feed)) {
-    return <ScreenMessage message={LOAD_FAILED} onRetry={() => void feed.refetch()} />;
-  }
-  if (feed.isFetching && activities.length === 0) {
-    return <CentredLoader testID="activity-feed-loading" />;
-  }
+  const view = queryView(feed);
+  if (view.state === 'loading') return <CentredLoader testID="activity-feed-loading" />;
+  if (view.state === 'failed') return <ScreenMessage message={LOAD_FAILED} onRetry={view.retry} />;
   return (
-    <FlashListAnim
-      testID="activity-feed-list"
-      data={activities}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <FeedItem item={item} viewerId={viewerId} />}
-      ItemSeparatorComponent={Gap}
-      ListFooterComponent={<PagedListFooter query={feed} />}
-      onEndReached={() => {
-        if (feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage();
-      }}
-      refreshControl={
-        <TaveloRefreshControl
-          refreshing={feed.isRefetching}
-          onRefresh={() => void feed.refetch()}
-        />
-      }
-    />
+    <>
+      <RefreshFailedBanner view={view} />
+      <FlashListAnim
+        testID="activity-feed-list"
+        data={activities}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <FeedItem item={item} viewerId={viewerId} />}
+        ItemSeparatorComponent={Gap}
+        ListFooterComponent={<PagedListFooter query={feed} />}
+        onEndReached={() => {
+          if (feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage();
+        }}
+        refreshControl={
+          <TaveloRefreshControl
+            refreshing={feed.isRefetching}
+            onRefresh={() => void feed.refetch()}
+          />
+        }
+      />
+    </>
   );
 }
 

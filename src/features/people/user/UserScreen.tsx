@@ -6,6 +6,8 @@ import Animated, { FadeOut } from 'react-native-reanimated';
 
 import { MediaBanner } from '@/components/banner/MediaBanner';
 import { FailedScreen } from '@/components/errors/FailedScreen';
+import { goBackOrHome } from '@/components/errors/goBackOrHome';
+import { RefreshFailedBanner } from '@/components/loaders/QueryStates';
 import { TaveloActivityIndicator } from '@/components/loaders/TaveloActivityIndicator';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
 import { useAuthStore } from '@/data/anilist/authStore';
@@ -22,17 +24,13 @@ import { useUserProfile } from './profile/useUserProfile';
 
 export type UserScreenProps = { username?: string; isViewer?: boolean };
 
-function UserMissing({ onRetry }: { onRetry: () => void }) {
-  const router = useRouter();
+/** A name AniList does not know; a failed request shows the failure with "Retry" instead. */
+function UserMissing() {
   return (
     <View style={styles.centred} testID="profile-missing">
       <Text variant="titleMedium">User does not exist :O</Text>
-      <Button icon="arrow-left" onPress={() => router.back()} testID="profile-missing-back">
+      <Button icon="arrow-left" onPress={goBackOrHome} testID="profile-missing-back">
         Go Back
-      </Button>
-      {/* A failed request looks the same as an unknown name, so asking again must be possible. */}
-      <Button onPress={onRetry} testID="profile-missing-retry">
-        Retry
       </Button>
     </View>
   );
@@ -55,7 +53,7 @@ export function UserScreen({ username, isViewer = false }: UserScreenProps) {
   const findUser = useFindUser();
   const [isFindUserOpen, setIsFindUserOpen] = useState(false);
   const toggleFollow = useToggleFollowMutation();
-  const { user } = profile;
+  const { user, view } = profile;
 
   const bannerImage = user?.bannerImage;
   const Banner = useCallback(
@@ -65,20 +63,20 @@ export function UserScreen({ username, isViewer = false }: UserScreenProps) {
   );
 
   if (isViewer && viewerId == null) return <UnauthedPage />;
-  if (profile.failed) return <UserMissing onRetry={profile.retryUser} />;
-  if (profile.overviewFailed) {
+  if (view.state === 'loading') return <ProfileLoading />;
+  // The viewer's own tab has nowhere to go back to, so its failure is always one to retry.
+  if (view.state === 'failed' && view.notFound && !isViewer) return <UserMissing />;
+  if (view.state === 'failed' || !user) {
     return (
       <FailedScreen
         title={isViewer ? (viewerName ?? user?.name ?? '') : (username ?? '')}
         message="This profile could not be loaded."
-        onRetry={profile.retryOverview}
+        onRetry={view.retry}
         withBack={!isViewer}
         testID="profile-error"
       />
     );
   }
-  if (profile.loading || !profile.ready || !user)
-    return profile.loading ? <ProfileLoading /> : null;
 
   // The viewer's header follows the stored name; another user's keeps the name as it was typed.
   const shownName = isViewer ? (viewerName ?? user.name) : (username ?? user.name);
@@ -105,6 +103,7 @@ export function UserScreen({ username, isViewer = false }: UserScreenProps) {
         />
       }
     >
+      <RefreshFailedBanner view={view} />
       <ProfileBody
         user={user}
         isViewer={isViewer}

@@ -12,7 +12,11 @@ import {
 } from '@/shell/stores/listFilterStore';
 import { createTestQueryClient } from '@/test-utils/renderWithProviders';
 
+import { persistMeta } from '@/data/anilist/persist';
+
 import { completeSignIn } from '../completeSignIn';
+import { endExpiredSignIn } from '../expiredSignIn';
+import { useSignInNoticeStore } from '../signInNoticeStore';
 import { signInExpiry } from '../signInExpiry';
 import { useAnilistAuth } from '../useAnilistAuth';
 
@@ -52,6 +56,7 @@ beforeEach(() => {
   global.fetch = fetchMock;
   openAuthSession.mockReset();
   jest.mocked(toast).mockClear();
+  useSignInNoticeStore.setState({ expired: false });
 });
 
 function replyWith(body: unknown) {
@@ -112,14 +117,24 @@ describe('the browser tab', () => {
 });
 
 describe('a successful sign-in', () => {
-  test('stores the token before asking who the viewer is, then the viewer, tab orders and a refresh', async () => {
-    replyWith(viewer({ anime: ['Rewatch Later'], manga: ['Oneshots'] }));
+  test('asks who the viewer is with the new token, then stores it, the viewer, tab orders and a refresh', async () => {
+    useAuthStore.getState().setAnilistAuth({ token: 'old-tok', userID: 3 });
+    let storedWhileAsking: string | null = null;
+    fetchMock.mockImplementation(async () => {
+      storedWhileAsking = useAuthStore.getState().anilist.token;
+      return {
+        ok: true,
+        status: 200,
+        json: async () => ({ data: viewer({ anime: ['Rewatch Later'], manga: ['Oneshots'] }) }),
+      };
+    });
     const { invalidate } = await signInWith(
       (state) => `tavelo://auth#access_token=tok-1&token_type=Bearer&state=${state}`,
     );
 
     const [, init] = fetchMock.mock.calls[0];
     expect(new Headers(init.headers).get('Authorization')).toBe('Bearer tok-1');
+    expect(storedWhileAsking).toBe('old-tok');
     expect(useAuthStore.getState().anilist).toMatchObject({
       token: 'tok-1',
       avatar: 'https://img.example/rin.png',
@@ -212,6 +227,49 @@ describe('a sign-in without a viewer is all or nothing', () => {
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Failed to sign in' }));
     // The next attempt asks again rather than reading the failed answer.
     expect(queryClient.getQueryData(['ViewerData'])).toBeUndefined();
+  });
+
+  test.each([
+    ['a 400 that says the token is invalid', 400],
+    ['a 401', 401],
+  ])(
+    'a new token refused with %s leaves the previous sign-in, its kept lists and tab orders, and raises no expired notice',
+    async (_case, status) => {
+      useAuthStore.getState().setAnilistAuth(previous);
+      useListFilterStore.setState({ animeTabOrder: ['Kept'], mangaTabOrder: ['Kept'] });
+      fetchMock.mockResolvedValue({
+        ok: false,
+        status,
+        json: async () => ({ errors: [{ message: 'Invalid token', status }] }),
+      });
+      const queryClient = createTestQueryClient();
+      const keptList = ['UserCollection', { userId: 3 }];
+      queryClient.getQueryCache().build(queryClient, { queryKey: keptList, meta: persistMeta });
+      queryClient.setQueryData(keptList, { lists: ['kept'] });
+
+      await expect(completeSignIn(queryClient, 'new-tok')).resolves.toBe(false);
+
+      expect(useAuthStore.getState().anilist).toEqual(previous);
+      expect(queryClient.getQueryData(keptList)).toEqual({ lists: ['kept'] });
+      expect(useListFilterStore.getState()).toMatchObject({
+        animeTabOrder: ['Kept'],
+        mangaTabOrder: ['Kept'],
+      });
+      expect(useSignInNoticeStore.getState().expired).toBe(false);
+      for (const [, init] of fetchMock.mock.calls) {
+        expect(new Headers(init.headers).get('Authorization')).toBe('Bearer new-tok');
+      }
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Failed to sign in' }));
+    },
+  );
+
+  test('a refusal of the kept sign-in after a failed check still ends it', async () => {
+    useAuthStore.getState().setAnilistAuth(previous);
+    replyWith({ Viewer: null });
+    await completeSignIn(createTestQueryClient(), 'new-tok');
+    endExpiredSignIn('old-tok');
+    expect(useSignInNoticeStore.getState().expired).toBe(true);
+    expect(useAuthStore.getState().anilist.token).toBeNull();
   });
 
   test('a first sign-in that fails stores no token', async () => {

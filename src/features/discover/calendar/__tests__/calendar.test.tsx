@@ -121,26 +121,34 @@ describe('CalendarPage', () => {
   });
   const airings = [schedule(1, true), schedule(2, false), schedule(3, true, true)];
 
-  function render() {
+  const listedAiring = (id: number, airingAt: number) => ({
+    id,
+    format: 'TV',
+    mediaListEntry: { id },
+    airingSchedule: { nodes: [{ airingAt }] },
+  });
+
+  function render(seasonalAnime?: (variables: Record<string, unknown>) => unknown) {
     const anilist = fakeAnilist({
       AiringRange: ({ start }) =>
         start === today.todayStart
           ? { Page: { airingSchedules: airings } }
           : { Page: { airingSchedules: [schedule(4, false)] } },
       // Four episodes of a listed anime today: the grid stops at three dots.
-      SeasonalAnime: () => ({
-        Page: {
-          pageInfo: { hasNextPage: false },
-          media: [
-            {
-              id: 101,
-              format: 'TV',
-              mediaListEntry: { id: 1 },
-              airingSchedule: { nodes: Array(4).fill({ airingAt: today.todayStart }) },
-            },
-          ],
+      SeasonalAnime: (variables) =>
+        seasonalAnime?.(variables) ?? {
+          Page: {
+            pageInfo: { hasNextPage: false },
+            media: [
+              {
+                id: 101,
+                format: 'TV',
+                mediaListEntry: { id: 1 },
+                airingSchedule: { nodes: Array(4).fill({ airingAt: today.todayStart }) },
+              },
+            ],
+          },
         },
-      }),
     });
     renderWithProviders(<CalendarPage />);
     return anilist;
@@ -200,5 +208,28 @@ describe('CalendarPage', () => {
         seasonYear: next.getFullYear(),
       }),
     );
+  });
+
+  test('a failed later page of the season keeps the dots of the pages before it, and Retry asks from that page', async () => {
+    let secondPageFails = true;
+    const anilist = render(({ page }) => {
+      if (page === 2 && secondPageFails) return { status: 400 };
+      return {
+        Page: {
+          pageInfo: { hasNextPage: page === 1 },
+          media: [listedAiring(Number(page), today.todayStart)],
+        },
+      };
+    });
+    const todayDots = () => screen.getByTestId(`calendar-dots-${dayId(new Date())}`);
+    expect(await screen.findByTestId('calendar-season-failed')).toBeTruthy();
+    expect(todayDots().children).toHaveLength(1);
+
+    secondPageFails = false;
+    fireEvent.press(screen.getByTestId('calendar-season-failed-retry'));
+    await waitFor(() => expect(screen.queryByTestId('calendar-season-failed')).toBeNull());
+    expect(todayDots().children).toHaveLength(2);
+    const pages = anilist.sent('SeasonalAnime').map(({ variables }) => variables.page);
+    expect(pages).toEqual([1, 2, 2]);
   });
 });

@@ -91,3 +91,25 @@ test('a failed fact refresh keeps the fact shown and says the token may be wrong
   );
   expect(screen.getByTestId('waifuit-fact').props.value).toBe('Cats nap.');
 });
+
+test('reads refused for a wrong token are asked again once a new token is saved', async () => {
+  useAuthStore.getState().setWaifuit('wrong-token');
+  const refusedUnlessRight = (reply: object) => () =>
+    authorizations().at(-1) === TOKEN ? { body: reply } : { status: 403 };
+  fakeFetch({
+    'GET /api/v4/angry': refusedUnlessRight({ url: 'https://cdn/angry.gif' }),
+    'GET /api/v4/uwuify': refusedUnlessRight({ text: 'hewwo' }),
+  });
+  renderWithProviders(<WaifuItPage />);
+  open('Emotion Gif');
+  open('Text Modification');
+  fireEvent.changeText(screen.getByTestId('waifuit-text-input'), 'hello');
+  fireEvent.press(screen.getByTestId('waifuit-text-uwuify'));
+  expect(await screen.findByTestId('waifuit-gif-error')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('header-key'));
+  fireEvent.changeText(screen.getByTestId('waifuit-token-input'), TOKEN);
+  fireEvent.press(screen.getByTestId('waifuit-dialog-save'));
+  expect(await screen.findByTestId('waifuit-gif')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('waifuit-text-output').props.value).toBe('hewwo'));
+});

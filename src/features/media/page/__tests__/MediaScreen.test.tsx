@@ -270,7 +270,11 @@ describe('sections', () => {
     givenMedia('MANGA');
     renderPage('MANGA');
     expect(drawnProps.MUData).toMatchObject({ data: SERIES });
-    expect(drawnProps.ChapterPreview).toEqual({ aniId: ANI_ID, title: 'Soke no Tohaku' });
+    expect(drawnProps.ChapterPreview).toEqual({
+      aniId: ANI_ID,
+      title: 'Soke no Tohaku',
+      isAdult: false,
+    });
     expect(isDrawn('ScreenshotImages')).toBe(false);
     expect(isDrawn('AnimeTrailer')).toBe(false);
     expect(drawnProps.MediaLinks).toMatchObject({ muLink: SERIES.url });

@@ -11,7 +11,7 @@ import { useChapterPages } from '@/features/media/services/mangadex/useChapterPa
 import { Accordion } from '@/shell/headers/Accordion';
 import { openWebBrowser } from '@/shell/utils/openWebBrowser';
 
-export type ChapterPreviewProps = { aniId: number; title: string };
+export type ChapterPreviewProps = { aniId: number; title: string; isAdult: boolean };
 
 const STRIP_PAGES = 20;
 // The viewer offers one page more than the strip shows.
@@ -22,13 +22,17 @@ type SheetInput = { aniId: number; search: string };
 const keyByPosition = (_url: string, index: number) => String(index);
 
 /** The first pages of a manga's first English chapter on MangaDex, read right to left. */
-export function ChapterPreview({ aniId, title }: ChapterPreviewProps) {
-  const { match, pages, noEnglishChapter } = useChapterPages(aniId, title);
+export function ChapterPreview({ aniId, title, isAdult }: ChapterPreviewProps) {
+  const { match, pages, noEnglishChapter, pagesFailed, retryPages } = useChapterPages(
+    aniId,
+    title,
+    isAdult,
+  );
   const sheetRef = useRef<BottomSheetRef>(null);
   const [sheetInput, setSheetInput] = useState<SheetInput | null>(null);
   const [viewerPage, setViewerPage] = useState<number | null>(null);
 
-  if (pages.length === 0 && !noEnglishChapter) return null;
+  if (pages.length === 0 && !noEnglishChapter && !pagesFailed) return null;
 
   const fixTitle = () => {
     setSheetInput({ aniId, search: title });
@@ -54,6 +58,14 @@ export function ChapterPreview({ aniId, title }: ChapterPreviewProps) {
           <Text style={styles.note} testID="chapter-preview-no-chapter">
             This MangaDex title has no English chapter.
           </Text>
+        ) : null}
+        {pagesFailed && pages.length === 0 ? (
+          <View style={styles.failed} testID="chapter-preview-failed">
+            <Text style={styles.note}>The chapter&apos;s pages could not be loaded.</Text>
+            <Button mode="outlined" onPress={retryPages} testID="chapter-preview-retry">
+              Retry
+            </Button>
+          </View>
         ) : null}
         <FlatList
           data={pages.slice(0, STRIP_PAGES)}
@@ -99,5 +111,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
   strip: { padding: 15 },
   note: { textAlign: 'center', padding: 15 },
+  failed: { alignItems: 'center', paddingBottom: 15 },
   page: { width: 180, height: 260, marginRight: 6 },
 });

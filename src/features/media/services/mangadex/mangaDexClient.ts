@@ -18,6 +18,8 @@ export type MangaDexManga = {
     /** One-entry maps from language code to title ("ja-ro" is the romanised Japanese one). */
     altTitles?: Record<string, string>[];
     originalLanguage?: string;
+    /** "safe", "suggestive", "erotica" or "pornographic". */
+    contentRating?: string;
   };
   relationships?: MangaDexRelationship[];
 };
@@ -108,6 +110,7 @@ function readManga(value: unknown): MangaDexManga | undefined {
       title: textMap(attributes.title),
       altTitles: listOf(attributes.altTitles, textMap),
       originalLanguage: textOf(attributes.originalLanguage),
+      contentRating: textOf(attributes.contentRating),
     },
     relationships: listOf(fields.relationships, readRelationship),
   };

@@ -20,7 +20,12 @@ export type MangaSearchParams = MangaDexParams & { title: string };
 
 // Without the parameter MangaDex serves erotica too, so the ratings are always named.
 const MILD_RATINGS = ['safe', 'suggestive'];
-const ALL_RATINGS = [...MILD_RATINGS, 'erotica', 'pornographic'];
+const ADULT_RATINGS = ['erotica', 'pornographic'];
+const ALL_RATINGS = [...MILD_RATINGS, ...ADULT_RATINGS];
+
+/** Whether a MangaDex title of this content rating is adult content. */
+export const isAdultRating = (rating: string | undefined): boolean =>
+  rating !== undefined && ADULT_RATINGS.includes(rating);
 
 /** The content ratings a title search asks for under the adult-content rule. */
 const contentRatingsOf = (adultAllowed: boolean): readonly string[] =>

@@ -73,6 +73,14 @@ export const answer = (operation: string, data: Answer) => {
   };
 };
 
+/** AniList answers this operation with an error status from now on (404: it knows no such id). */
+export const answerStatus = (operation: string, status: number) => {
+  handlers[operation] = () => ({
+    status,
+    body: { data: null, errors: [{ message: status === 404 ? 'Not Found.' : 'Error', status }] },
+  });
+};
+
 export const sentOf = (operation: string) =>
   anilist.sent(operation).map((request) => request.variables);
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ScreenMessage } from '@/components/loaders/ScreenStates';
-import { TaveloActivityIndicator } from '@/components/loaders/TaveloActivityIndicator';
+import { QueryFallback, RefreshFailedBanner } from '@/components/loaders/QueryStates';
+import { type QueryView, queryView } from '@/components/loaders/queryView';
 import { useUserAnimeStatsQuery, useUserMangaStatsQuery } from '@/data/anilist/generated';
 import { LOAD_FAILED } from '@/features/people/pageTexts';
 
@@ -13,9 +13,26 @@ import { CountryPie, FormatPie, StatusPie } from './StatPies';
 
 type StatTabProps = { username: string };
 
-function StatTabBody({ items, pies }: { items: StatItem[]; pies: ReactNode }) {
+const USER_NOT_FOUND = 'This user could not be found.';
+
+type ContentView = Extract<QueryView, { state: 'content' }>;
+
+const StatTabFallback = ({ view }: { view: Exclude<QueryView, ContentView> }) => (
+  <QueryFallback view={view} failedMessage={LOAD_FAILED} notFoundMessage={USER_NOT_FOUND} />
+);
+
+function StatTabBody({
+  view,
+  items,
+  pies,
+}: {
+  view: ContentView;
+  items: StatItem[];
+  pies: ReactNode;
+}) {
   return (
     <ScrollView contentContainerStyle={styles.page}>
+      <RefreshFailedBanner view={view} />
       <View style={styles.items}>
         {items.map((item) => (
           <GeneralStatBlock key={item.title} {...item} />
@@ -31,12 +48,12 @@ function StatTabBody({ items, pies }: { items: StatItem[]; pies: ReactNode }) {
 
 export function AnimeStatTab({ username }: StatTabProps) {
   const query = useUserAnimeStatsQuery({ username }, { enabled: !!username });
-  if (query.isFetching || query.isPending) return <TaveloActivityIndicator />;
-  if (query.isError)
-    return <ScreenMessage message={LOAD_FAILED} onRetry={() => void query.refetch()} />;
+  const view = queryView(query);
+  if (view.state !== 'content') return <StatTabFallback view={view} />;
   const stats = query.data?.User?.statistics?.anime ?? undefined;
   return (
     <StatTabBody
+      view={view}
       items={animeStatItems(stats)}
       pies={
         <>
@@ -51,12 +68,12 @@ export function AnimeStatTab({ username }: StatTabProps) {
 
 export function MangaStatTab({ username }: StatTabProps) {
   const query = useUserMangaStatsQuery({ username }, { enabled: !!username });
-  if (query.isFetching || query.isPending) return <TaveloActivityIndicator />;
-  if (query.isError)
-    return <ScreenMessage message={LOAD_FAILED} onRetry={() => void query.refetch()} />;
+  const view = queryView(query);
+  if (view.state !== 'content') return <StatTabFallback view={view} />;
   const stats = query.data?.User?.statistics?.manga ?? undefined;
   return (
     <StatTabBody
+      view={view}
       items={mangaStatItems(stats)}
       pies={
         <>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useAuthStore } from '@/data/anilist/authStore';
@@ -11,6 +11,7 @@ const mockRouter = { push: jest.fn(), navigate: jest.fn(), back: jest.fn(), canG
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useRouter: () => mockRouter,
+  router: { canGoBack: () => true, back: () => mockRouter.back() },
 }));
 jest.mock('@/features/lab/art/danbooru', () => ({ usePostsSearch: () => ({ data: undefined }) }));
 // The header's own drawing is tested with it; here its actions are plain buttons.
@@ -168,5 +169,40 @@ describe('another user whose overview cannot be read', () => {
     const feedUsers = anilist.sent('UserActivity').map((request) => request.variables.userId);
     expect(feedUsers).toContain(4);
     expect(feedUsers).not.toContain(undefined);
+  });
+});
+
+describe('a profile AniList only failed to give', () => {
+  test('on a first load shows the failure with Retry, not an unknown name', async () => {
+    let userFails = true;
+    fakeAnilist({
+      UserData: () => (userFails ? { status: 400 } : { User: user(4, 'Hoshino') }),
+      UserOverview: emptyOverview,
+      UserActivity: noActivity,
+    });
+    renderWithProviders(<UserScreen username="hoshino" />);
+
+    expect(await screen.findByText('This profile could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('User does not exist :O')).toBeNull();
+    userFails = false;
+    fireEvent.press(screen.getByTestId('profile-error-retry'));
+    expect(await screen.findByTestId('profile-name')).toBeTruthy();
+  });
+
+  test('on a refresh keeps the profile on screen and says the refresh failed', async () => {
+    let fails = false;
+    fakeAnilist({
+      UserData: () => (fails ? { status: 400 } : { User: user(4, 'Hoshino') }),
+      UserOverview: () => (fails ? { status: 400 } : emptyOverview()),
+      UserActivity: noActivity,
+    });
+    const { queryClient } = renderWithProviders(<UserScreen username="hoshino" />);
+    expect(await screen.findByTestId('profile-name')).toBeTruthy();
+
+    fails = true;
+    await act(() => queryClient.refetchQueries());
+    expect(await screen.findByTestId('refresh-failed')).toBeTruthy();
+    expect(screen.getByTestId('profile-name')).toBeTruthy();
+    expect(screen.queryByTestId('profile-error')).toBeNull();
   });
 });

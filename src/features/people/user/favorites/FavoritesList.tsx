@@ -2,6 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RefreshFailedBanner } from '@/components/loaders/QueryStates';
+import type { QueryView } from '@/components/loaders/queryView';
 import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
 import { FlashListAnim } from '@/components/scroll/FlashListAnim';
@@ -14,9 +16,8 @@ type FavoritesListProps<T extends { id: number }> = {
   nodes: T[];
   /** Draws one favourite: a grid card in "COMPACT" mode, else a row card. */
   renderCard: (node: T, compact: boolean) => ReactElement;
-  showLoading: boolean;
-  /** The first page's request failed: the message with Retry shows instead of the list. */
-  failed: boolean;
+  /** The tab's query: its loader, its failure with Retry, or the list. */
+  view: QueryView;
   refreshing: boolean;
   onRefresh: () => void;
   onEndReached: () => void;
@@ -30,8 +31,7 @@ type FavoritesListProps<T extends { id: number }> = {
 export function FavoritesList<T extends { id: number }>({
   nodes,
   renderCard,
-  showLoading,
-  failed,
+  view,
   refreshing,
   onRefresh,
   onEndReached,
@@ -40,29 +40,32 @@ export function FavoritesList<T extends { id: number }>({
   testID,
 }: FavoritesListProps<T>) {
   const { columns, itemWidth, displayMode } = useColumns('list');
-  if (failed) return <ScreenMessage message={LOAD_FAILED} onRetry={onRefresh} />;
-  if (showLoading) return <EmptyLoadView />;
+  if (view.state === 'loading') return <EmptyLoadView />;
+  if (view.state === 'failed') return <ScreenMessage message={LOAD_FAILED} onRetry={view.retry} />;
   const compact = displayMode === 'COMPACT';
   const List = withScrollToTop ? FlashListAnim : FlashList;
 
   return (
-    <List
-      key={columns}
-      testID={testID}
-      data={nodes}
-      numColumns={columns}
-      keyExtractor={(node, index) => `${node.id}${index}`}
-      renderItem={({ item }) =>
-        compact ? (
-          <View style={[styles.cell, { width: itemWidth }]}>{renderCard(item, true)}</View>
-        ) : (
-          renderCard(item, false)
-        )
-      }
-      onEndReached={onEndReached}
-      ListFooterComponent={footer}
-      refreshControl={<TaveloRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    />
+    <>
+      <RefreshFailedBanner view={view} />
+      <List
+        key={columns}
+        testID={testID}
+        data={nodes}
+        numColumns={columns}
+        keyExtractor={(node, index) => `${node.id}${index}`}
+        renderItem={({ item }) =>
+          compact ? (
+            <View style={[styles.cell, { width: itemWidth }]}>{renderCard(item, true)}</View>
+          ) : (
+            renderCard(item, false)
+          )
+        }
+        onEndReached={onEndReached}
+        ListFooterComponent={footer}
+        refreshControl={<TaveloRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    </>
   );
 }
 

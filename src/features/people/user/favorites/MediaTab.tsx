@@ -8,7 +8,7 @@ import {
   useInfiniteUserMangaFavoritesQuery,
 } from '@/data/anilist/generated';
 import { PagedListFooter } from '@/components/loaders/PagedListFooter';
-import { firstPageFailed } from '@/features/people/activity/anilistPaging';
+import { queryView } from '@/components/loaders/queryView';
 
 import { FAVORITES_PAGE } from './favoriteTabs';
 import { mediaFilter } from './favoritesFilter';
@@ -51,9 +51,7 @@ export function MediaTab({ username, type }: MediaTabProps) {
           <MediaCardRow {...node} />
         )
       }
-      // Any fetch, a next page included, shows the loading view here.
-      showLoading={favorites.isFetching}
-      failed={firstPageFailed(favorites)}
+      view={queryView(favorites)}
       refreshing={favorites.isRefetching}
       onRefresh={() => void favorites.refetch()}
       onEndReached={() => {

@@ -7,7 +7,7 @@ import {
   useInfiniteUserWaifuFavoritesQuery,
 } from '@/data/anilist/generated';
 import { PagedListFooter } from '@/components/loaders/PagedListFooter';
-import { firstPageFailed } from '@/features/people/activity/anilistPaging';
+import { queryView } from '@/components/loaders/queryView';
 
 import { FAVORITES_PAGE } from './favoriteTabs';
 import { personFilter } from './favoritesFilter';
@@ -50,9 +50,7 @@ export function PeopleTab({ username, isStaff }: PeopleTabProps) {
           <CharacterRowCard {...node} isFavourite isStaff={isStaff} />
         )
       }
-      // The list stays on screen while a next page loads.
-      showLoading={favorites.isLoading}
-      failed={firstPageFailed(favorites)}
+      view={queryView(favorites)}
       refreshing={favorites.isRefetching}
       onRefresh={() => void favorites.refetch()}
       onEndReached={() => {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { type QueryView, queryView } from '@/components/loaders/queryView';
 import { useAuthStore } from '@/data/anilist/authStore';
 import {
   useUserActivityQuery,
@@ -49,17 +50,16 @@ export function useUserProfile({ username, isViewer }: ProfileTarget) {
     }
   };
 
+  // A reply without a user is AniList not knowing the name; the overview waits for the id.
+  const view: QueryView =
+    userData.data !== undefined && !user
+      ? { state: 'failed', notFound: true, retry: () => void userData.refetch() }
+      : queryView(userData, overview);
+
   return {
     user,
     activities: activity.data?.Page?.activities,
-    // A reply without a user is as good as none.
-    failed: userData.isError || (userData.isSuccess && !user),
-    // The user is known but the rest of the profile could not be read.
-    overviewFailed: !!user && overview.isError && !overview.isFetching,
-    retryUser: () => void userData.refetch(),
-    retryOverview: () => void overview.refetch(),
-    loading: userData.isLoading || overview.isLoading,
-    ready: !!userData.data && !!overview.data && !userData.isLoading && !overview.isLoading,
+    view,
     refreshing: refreshing || userData.isRefetching || overview.isRefetching,
     refresh,
   };

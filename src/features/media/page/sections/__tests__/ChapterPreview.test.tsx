@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ImageViewerProps } from '@/components/images/ImageViewer';
 import { browser } from '@/shell/platform/browser';
 import { type MangaDexMatch, useMatchStore } from '@/shell/stores/matchStore';
+import { useSettingsStore } from '@/shell/stores/settingsStore';
 import { type FakeReply, fakeFetch } from '@/test-utils/fakeFetch';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -51,7 +52,8 @@ beforeEach(() => {
   useMatchStore.setState({ isMangaDexEnabled: true });
 });
 
-const renderPreview = () => renderWithProviders(<ChapterPreview aniId={ANI_ID} title={TITLE} />);
+const renderPreview = (isAdult = false) =>
+  renderWithProviders(<ChapterPreview aniId={ANI_ID} title={TITLE} isAdult={isAdult} />);
 const match = () => useMatchStore.getState().mangadex[ANI_ID];
 const open = async () => fireEvent.press(await screen.findByText('Preview (beta)'));
 const stripPages = () =>
@@ -119,12 +121,6 @@ describe('ChapterPreview', () => {
       ['/manga', '/chapter'],
       undefined,
     ],
-    [
-      'a failed page-server request',
-      { 'GET /manga': found, 'GET /chapter': chapters('ch-1') },
-      ['/manga', '/chapter', '/at-home/server/ch-1'],
-      { mangaId: 'md-127', firstChapterId: 'ch-1' },
-    ],
   ])('%s draws nothing', async (_case, routes, sent, stored) => {
     const fetched = fakeFetch(routes);
     renderPreview();
@@ -143,6 +139,74 @@ describe('ChapterPreview', () => {
 
     expect(fetched.requests).toEqual([]);
     expect(isDrawn()).toBe(false);
+  });
+
+  test('a stored match whose pages fail keeps the header and "Fix Title", says so, and Retry loads them', async () => {
+    useMatchStore.getState().addMangaDexID(ANI_ID, 'md-127', 'ch-9');
+    let pagesFail = true;
+    fakeFetch({
+      'GET /at-home/server/ch-9': () => (pagesFail ? { status: 404 } : atHome('h9', 3)),
+    });
+    renderPreview();
+    await open();
+
+    expect(screen.getByTestId('chapter-preview-failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('chapter-preview-fix-open')).toBeOnTheScreen();
+    pagesFail = false;
+    fireEvent.press(screen.getByTestId('chapter-preview-retry'));
+    await waitFor(() => expect(stripPages()).toHaveLength(3));
+    expect(screen.queryByTestId('chapter-preview-failed')).toBeNull();
+  });
+
+  describe('adult content', () => {
+    const adultMatch = () => useMatchStore.getState().addMangaDexID(ANI_ID, 'md-127', 'ch-9', true);
+    const plainMatch = () => useMatchStore.getState().addMangaDexID(ANI_ID, 'md-127', 'ch-9');
+
+    test.each([
+      ['a title MangaDex rates adult', adultMatch, false],
+      ['an adult manga', plainMatch, true],
+    ])(
+      '%s shows nothing and asks nothing while adult content is off',
+      async (_case, store, isAdultMedia) => {
+        store();
+        const fetched = fakeFetch({ 'GET /at-home/server/ch-9': atHome('h9', 3) });
+        renderPreview(isAdultMedia);
+        await settleReplies();
+        expect(isDrawn()).toBe(false);
+        expect(fetched.requests).toEqual([]);
+      },
+    );
+
+    test('a title MangaDex rates adult shows its pages while adult content is allowed', async () => {
+      useSettingsStore.setState({ showNSFW: true });
+      adultMatch();
+      fakeFetch({ 'GET /at-home/server/ch-9': atHome('h9', 3) });
+      renderPreview();
+      await open();
+      expect(stripPages()).toHaveLength(3);
+    });
+
+    test('an adult manga is not searched for while adult content is off', async () => {
+      const fetched = fakeFetch({ 'GET /manga': found });
+      renderPreview(true);
+      await settleReplies();
+      expect(fetched.requests).toEqual([]);
+    });
+
+    test('a hit MangaDex rates adult is stored as adult', async () => {
+      useSettingsStore.setState({ showNSFW: true });
+      fakeFetch({
+        'GET /manga': {
+          body: { total: 1, data: [{ id: 'md-127', attributes: { contentRating: 'erotica' } }] },
+        },
+        'GET /chapter': chapters('ch-1'),
+        'GET /at-home/server/ch-1': atHome('h1', 2),
+      });
+      renderPreview();
+      await waitFor(() =>
+        expect(match()).toEqual({ mangaId: 'md-127', firstChapterId: 'ch-1', adult: true }),
+      );
+    });
   });
 
   test('a title without an English chapter says so and keeps "Fix Title"', async () => {

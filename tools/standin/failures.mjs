@@ -1,6 +1,7 @@
 // Failure switches: tests tell the stand-in to answer one operation (or every one, "*") badly:
 // status 500, 429 with Retry-After, a slow reply, a body that is not JSON, or AniList's answer
-// to a revoked token for the requests that carry that token.
+// to a revoked token for the requests that carry that token. A switch with a `page` applies only
+// to requests whose variables ask for that page (a list's later page, its first one kept).
 import { json, text } from './http.mjs';
 
 const MODES = ['500', '429', 'slow', 'not-json', 'invalid-token'];
@@ -49,12 +50,14 @@ export function createFailures() {
       delayMs = 3000,
       retryAfter = 60,
       token = null,
+      page = null,
     }) {
       if (typeof operation !== 'string' || operation === '')
         return 'operation is required ("*" for every operation)';
       if (!MODES.includes(mode)) return `mode must be one of ${MODES.join(', ')}`;
       if (mode === 'invalid-token' && (typeof token !== 'string' || token === ''))
         return 'mode invalid-token needs the token it refuses';
+      if (page !== null && !Number.isInteger(page)) return 'page must be a whole number';
       switches.push({
         service,
         operation,
@@ -62,6 +65,7 @@ export function createFailures() {
         delayMs,
         retryAfter,
         token,
+        page,
         remaining: count ?? Infinity,
       });
       return null;
@@ -69,14 +73,16 @@ export function createFailures() {
     /**
      * The failure to apply to one request, using up one of its count. `bearer` is the token the
      * request carried, or null; a switch for a token applies only to requests carrying it.
+     * `variables` are the request's GraphQL variables, or null.
      */
-    take(serviceName, operation, bearer = null) {
+    take(serviceName, operation, bearer = null, variables = null) {
       const found = switches.find(
         (s) =>
           s.remaining > 0 &&
           (s.service === null || s.service === serviceName) &&
           (s.operation === '*' || s.operation === operation) &&
-          (s.token === null || s.token === bearer),
+          (s.token === null || s.token === bearer) &&
+          (s.page === null || variables?.page === s.page),
       );
       if (!found) return null;
       found.remaining -= 1;

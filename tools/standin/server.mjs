@@ -106,7 +106,12 @@ export async function startStandin({
       log.push(entry);
       if (log.length > LOG_LIMIT) log.shift();
 
-      const failure = failures.take(service.name, entry.operation, bearerOf(req.headers));
+      const failure = failures.take(
+        service.name,
+        entry.operation,
+        bearerOf(req.headers),
+        entry.variables,
+      );
       if (failure?.delayMs) await sleep(failure.delayMs);
       const reply = failure?.reply ?? (await service.handle(request));
       entry.status = reply.status;

@@ -14,16 +14,6 @@ export function anilistPaging<Page>(pageInfoOf: (page: Page) => PageInfo) {
   };
 }
 
-/** Every record of every loaded page, in order, without the empty slots. */
-export function pagedItems<Page, Item>(
-  pages: readonly Page[] | undefined,
-  itemsOf: (page: Page) => readonly (Item | null)[] | null | undefined,
-): Item[] {
-  return (pages ?? []).flatMap((page) =>
-    (page ? (itemsOf(page) ?? []) : []).filter((item): item is Item => item != null),
-  );
-}
-
 /**
  * Whether the first page's request failed; a later page that fails keeps the pages loaded so
  * far, and the list's footer offers its retry.

@@ -3,11 +3,12 @@ import type {
   UseInfiniteQueryOptions,
   UseInfiniteQueryResult,
 } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 
 import type { PagedQueryState } from '@/components/loaders/PagedListFooter';
+import { type PagedList, usePagedList } from '@/components/loaders/usePagedList';
 
-import { nextPageOf, presentEdges } from './pagedEdges';
+import { nextPageOf } from './pagedEdges';
 
 type Connection<TEdge> =
   | {
@@ -18,15 +19,16 @@ type Connection<TEdge> =
   | undefined;
 
 /** What a media people list screen needs of its paged query. */
-export type MediaPeoplePages<TEdge> = PagedQueryState & {
-  data: TEdge[];
-  isLoading: boolean;
-  isFetching: boolean;
-  isError: boolean;
-  hasNextPage: boolean;
-  fetchNextPage: () => Promise<unknown>;
-  refetch: () => Promise<unknown>;
-};
+export type MediaPeoplePages<TEdge> = PagedQueryState &
+  Omit<PagedList<TEdge>, 'items'> & {
+    data: TEdge[];
+    isLoading: boolean;
+    isFetching: boolean;
+    isError: boolean;
+    hasNextPage: boolean;
+    fetchNextPage: () => Promise<unknown>;
+    refetch: () => Promise<unknown>;
+  };
 
 type InfiniteQueryHook<TVariables, TPage> = (
   variables: TVariables,
@@ -48,13 +50,12 @@ export function useMediaPeoplePages<TVariables extends { id: number }, TPage, TE
     getNextPageParam: (lastPage) => nextPageOf(connectionOf(lastPage)?.pageInfo),
     enabled: variables.id > 0,
   });
-  const pages = query.data?.pages;
-  const data = useMemo(
-    () => presentEdges(pages?.map((page) => connectionOf(page)?.edges)),
-    [pages, connectionOf],
-  );
+  const edgesOf = useCallback((page: TPage) => connectionOf(page)?.edges, [connectionOf]);
+  const { items, onEndReached, footer } = usePagedList(query, edgesOf);
   return {
-    data,
+    data: items,
+    onEndReached,
+    footer,
     isLoading: query.isLoading,
     isFetching: query.isFetching,
     isError: query.isError && !query.data,

@@ -6,12 +6,8 @@ import {
   useInfiniteGetNotificationsQuery,
   type GetNotificationsQuery,
 } from '@/data/anilist/generated';
-import {
-  anilistPaging,
-  firstPageFailed,
-  pagedItems,
-} from '@/features/people/activity/anilistPaging';
-import { PagedListFooter } from '@/components/loaders/PagedListFooter';
+import { anilistPaging, firstPageFailed } from '@/features/people/activity/anilistPaging';
+import { usePagedList } from '@/components/loaders/usePagedList';
 import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 import { LOAD_FAILED } from '@/features/people/pageTexts';
 
@@ -21,19 +17,21 @@ import { isMediaNotification, type MediaNotification } from './notificationRows'
 type Page = GetNotificationsQuery | null | undefined;
 
 const paging = anilistPaging((page: Page) => page?.Page?.pageInfo);
+const rowsOf = (page: Page) =>
+  page?.Page?.notifications?.filter(
+    (item): item is MediaNotification => item != null && isMediaNotification(item),
+  );
 
 /** The viewer's notifications about media; fetching a page clears the unread count on AniList. */
 export function NotificationPage() {
   const router = useRouter();
   const query = useInfiniteGetNotificationsQuery({ amount: 50, page: 1, reset: true }, paging);
+  const { items: rows, onEndReached, footer } = usePagedList(query, rowsOf);
 
   if (query.isFetching && !query.isFetchingNextPage) return <CentredLoader />;
   if (firstPageFailed(query)) {
     return <ScreenMessage message={LOAD_FAILED} onRetry={() => void query.refetch()} />;
   }
-  const rows = pagedItems(query.data?.pages, (page: Page) => page?.Page?.notifications).filter(
-    isMediaNotification,
-  );
   if (query.isFetched && rows.length === 0 && !query.hasNextPage) {
     return <ScreenMessage message="No notifications about anime or manga yet." />;
   }
@@ -51,10 +49,8 @@ export function NotificationPage() {
         data={rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <NotifItem item={item} onNav={openMedia(item)} />}
-        ListFooterComponent={<PagedListFooter query={query} />}
-        onEndReached={() => {
-          if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
-        }}
+        ListFooterComponent={footer}
+        onEndReached={onEndReached}
       />
     </View>
   );

@@ -5,8 +5,8 @@ import { FlashListAnim } from '@/components/scroll/FlashListAnim';
 import type { ReviewsQuery } from '@/data/anilist/generated';
 import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
 import { ReviewItem } from '@/features/media/page/sections/reviews/ReviewItem';
-import { firstPageFailed, pagedItems } from '@/features/people/activity/anilistPaging';
-import { PagedListFooter } from '@/components/loaders/PagedListFooter';
+import { firstPageFailed } from '@/features/people/activity/anilistPaging';
+import { usePagedList } from '@/components/loaders/usePagedList';
 import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 import { LOAD_FAILED } from '@/features/people/pageTexts';
 import { useAppTheme } from '@/shell/theme';
@@ -15,17 +15,19 @@ import { useReviewsList } from './useReviewsList';
 
 type Page = ReviewsQuery | null | undefined;
 
+const reviewsOf = (page: Page) => page?.Page?.reviews;
+
 function MediaReviews({ mediaId }: { mediaId: number }) {
   const { colors } = useAppTheme();
   const { width, height } = useWindowDimensions();
   const { reviewData } = useReviewsList(mediaId);
+  const { items: reviews, onEndReached, footer } = usePagedList(reviewData, reviewsOf);
 
   // A further page also takes the list's place until it arrives.
   if (reviewData.isFetching) return <CentredLoader />;
   if (firstPageFailed(reviewData)) {
     return <ScreenMessage message={LOAD_FAILED} onRetry={() => void reviewData.refetch()} />;
   }
-  const reviews = pagedItems(reviewData.data?.pages, (page: Page) => page?.Page?.reviews);
   if (reviews.length === 0) return <ScreenMessage message="No reviews yet." />;
 
   return (
@@ -43,10 +45,8 @@ function MediaReviews({ mediaId }: { mediaId: number }) {
           />
         </View>
       )}
-      onEndReached={() => {
-        if (reviewData.hasNextPage) void reviewData.fetchNextPage();
-      }}
-      ListFooterComponent={<PagedListFooter query={reviewData} />}
+      onEndReached={onEndReached}
+      ListFooterComponent={footer}
     />
   );
 }

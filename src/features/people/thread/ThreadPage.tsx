@@ -12,12 +12,8 @@ import {
   type ThreadDetailQuery,
 } from '@/data/anilist/generated';
 import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
-import {
-  anilistPaging,
-  firstPageFailed,
-  pagedItems,
-} from '@/features/people/activity/anilistPaging';
-import { PagedListFooter } from '@/components/loaders/PagedListFooter';
+import { anilistPaging, firstPageFailed } from '@/features/people/activity/anilistPaging';
+import { usePagedList } from '@/components/loaders/usePagedList';
 import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 import { LOAD_FAILED } from '@/features/people/pageTexts';
 import { AnimViewMem } from '@/shell/headers/AnimView';
@@ -31,6 +27,7 @@ type Comment = NonNullable<
 >;
 
 const paging = anilistPaging((page: CommentsPage) => page?.Page?.pageInfo);
+const commentsOf = (page: CommentsPage) => page?.Page?.threadComments;
 
 function ThreadHeader({ thread }: { thread: Thread }) {
   return (
@@ -80,6 +77,7 @@ function CommentRow({ comment }: { comment: Comment }) {
 function ThreadScreen({ threadId }: { threadId: number }) {
   const detail = useThreadDetailQuery({ id: threadId }, { refetchOnMount: false });
   const comments = useInfiniteAniListCommentsQuery({ threadId, page: 1 }, paging);
+  const { items, onEndReached, footer } = usePagedList(comments, commentsOf);
   const retry = () => {
     void detail.refetch();
     void comments.refetch();
@@ -95,14 +93,12 @@ function ThreadScreen({ threadId }: { threadId: number }) {
 
   return (
     <FlashListAnim
-      data={pagedItems(comments.data?.pages, (page: CommentsPage) => page?.Page?.threadComments)}
+      data={items}
       keyExtractor={(comment) => String(comment.id)}
       ListHeaderComponent={<ThreadHeader thread={thread} />}
       renderItem={({ item }) => <CommentRow comment={item} />}
-      onEndReached={() => {
-        if (comments.hasNextPage) void comments.fetchNextPage();
-      }}
-      ListFooterComponent={<PagedListFooter query={comments} />}
+      onEndReached={onEndReached}
+      ListFooterComponent={footer}
     />
   );
 }

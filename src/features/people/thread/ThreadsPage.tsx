@@ -7,12 +7,8 @@ import {
   useInfiniteThreadsOverviewQuery,
   type ThreadsOverviewQuery,
 } from '@/data/anilist/generated';
-import {
-  anilistPaging,
-  firstPageFailed,
-  pagedItems,
-} from '@/features/people/activity/anilistPaging';
-import { PagedListFooter } from '@/components/loaders/PagedListFooter';
+import { anilistPaging, firstPageFailed } from '@/features/people/activity/anilistPaging';
+import { usePagedList } from '@/components/loaders/usePagedList';
 import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { LOAD_FAILED } from '@/features/people/pageTexts';
 import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
@@ -23,11 +19,12 @@ type Thread = NonNullable<
 >;
 
 const paging = anilistPaging((page: Page) => page?.Page?.pageInfo);
+const threadsOf = (page: Page) => page?.Page?.threads;
 
 function MediaThreads({ mediaId }: { mediaId: number }) {
   const router = useRouter();
   const query = useInfiniteThreadsOverviewQuery({ id: mediaId, page: 1, perPage: 50 }, paging);
-  const threads = pagedItems(query.data?.pages, (page: Page) => page?.Page?.threads);
+  const { items: threads, onEndReached, footer } = usePagedList(query, threadsOf);
 
   if (firstPageFailed(query)) {
     return <ScreenMessage message={LOAD_FAILED} onRetry={() => void query.refetch()} />;
@@ -46,11 +43,9 @@ function MediaThreads({ mediaId }: { mediaId: number }) {
             }
           />
         )}
-        onEndReached={() => {
-          if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
-        }}
+        onEndReached={onEndReached}
         scrollToTopIconTop={10}
-        ListFooterComponent={<PagedListFooter query={query} />}
+        ListFooterComponent={footer}
       />
     </View>
   );

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { PagedListFooter } from '@/components/loaders/PagedListFooter';
 import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
+import { usePagedList } from '@/components/loaders/usePagedList';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
 import { FlashListAnim } from '@/components/scroll/FlashListAnim';
 import { useAuthStore } from '@/data/anilist/authStore';
@@ -12,11 +12,7 @@ import {
   type UserActivityQueryVariables,
 } from '@/data/anilist/generated';
 import { ActivityView } from '@/features/people/activity/ActivityViews';
-import {
-  anilistPaging,
-  firstPageFailed,
-  pagedItems,
-} from '@/features/people/activity/anilistPaging';
+import { anilistPaging, firstPageFailed } from '@/features/people/activity/anilistPaging';
 import { BAD_LINK, LOAD_FAILED } from '@/features/people/pageTexts';
 
 import { activityFeedVariables, isViewerActivity } from './activityFeed';
@@ -25,6 +21,7 @@ import type { UserActivityEntry } from './overview/activityTypes';
 type Page = UserActivityQuery | null | undefined;
 
 const paging = anilistPaging((page: Page) => page?.Page?.pageInfo);
+const activitiesOf = (page: Page) => page?.Page?.activities;
 
 function FeedItem({ item, viewerId }: { item: UserActivityEntry; viewerId: number | null }) {
   // The feed's records carry no replies; the activity page loads them.
@@ -44,7 +41,7 @@ function ActivityFeed({
   viewerId: number | null;
 }) {
   const feed = useInfiniteUserActivityQuery(variables, paging);
-  const activities = pagedItems(feed.data?.pages, (page: Page) => page?.Page?.activities);
+  const { items: activities, onEndReached, footer } = usePagedList(feed, activitiesOf);
 
   if (firstPageFailed(feed)) {
     return <ScreenMessage message={LOAD_FAILED} onRetry={() => void feed.refetch()} />;
@@ -59,10 +56,8 @@ function ActivityFeed({
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <FeedItem item={item} viewerId={viewerId} />}
       ItemSeparatorComponent={Gap}
-      ListFooterComponent={<PagedListFooter query={feed} />}
-      onEndReached={() => {
-        if (feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage();
-      }}
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
       refreshControl={
         <TaveloRefreshControl
           refreshing={feed.isRefetching}

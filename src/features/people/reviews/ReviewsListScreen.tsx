@@ -32,6 +32,7 @@ function MediaReviews({ mediaId }: { mediaId: number }) {
 
   return (
     <FlashListAnim
+      testID="reviews-list"
       data={reviews}
       keyExtractor={(review) => String(review.id)}
       drawDistance={height / 2}

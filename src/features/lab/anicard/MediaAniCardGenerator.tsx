@@ -7,6 +7,7 @@ import { useScreenshot } from '@/components/posts/useScreenshot';
 import type { BottomSheetRef } from '@/components/sheets/BottomSheetParent';
 import { useMediaAniCardQueryQuery } from '@/data/anilist/generated';
 import { useMalQuery } from '@/features/media/services/jikan/useMalQuery';
+import { isNotFound } from '@/features/media/services/serviceRequest';
 import { AniCardHeader } from '@/shell/headers/AniCardHeader';
 import { useMatchStore } from '@/shell/stores/matchStore';
 import { sendErrorMessage } from '@/shell/toast';
@@ -102,7 +103,8 @@ export function MediaAniCardGenerator({ id, idMal, mediaType }: MediaAniCardGene
   const waitsForMal = isMalEnabled && !!idMal && mal.isPending;
   const media = anilist.data?.Media;
 
-  if (anilist.isError)
+  // AniList answers 404 for an id it does not know: nothing to reach again.
+  if (anilist.isError && !isNotFound(anilist.error))
     return (
       <ScreenMessage
         testID="anicard-message"
@@ -110,7 +112,7 @@ export function MediaAniCardGenerator({ id, idMal, mediaType }: MediaAniCardGene
         onRetry={() => anilist.refetch()}
       />
     );
-  if (anilist.isSuccess && !media)
+  if ((anilist.isSuccess && !media) || isNotFound(anilist.error))
     return <ScreenMessage testID="anicard-message" message="This title was not found." />;
   if (!media || waitsForMal)
     return (

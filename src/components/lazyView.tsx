@@ -1,13 +1,28 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 
+const retryable = new WeakSet<object>();
+
+/** Whether a failed import came through `lazyView`, whose next draw imports again. */
+export const isRetryableImportFailure = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && retryable.has(error);
+
 /**
  * A view whose code is fetched on its first draw; nothing is drawn until it arrives. For modules
- * heavy enough to keep out of the web build's first load.
+ * heavy enough to keep out of the web build's first load. React keeps a rejected import for good,
+ * so a failed one is dropped: the next draw (a boundary's Retry) downloads the script again.
  */
 export function lazyView<Props extends object>(
   load: () => Promise<{ default: ComponentType<Props> }>,
 ): ComponentType<Props> {
-  const Loaded = lazy(load);
+  const loadOnce = () =>
+    lazy(() =>
+      load().catch((error: unknown) => {
+        Loaded = loadOnce();
+        if (typeof error === 'object' && error !== null) retryable.add(error);
+        throw error;
+      }),
+    );
+  let Loaded = loadOnce();
   return function LazyView(props: Props) {
     return (
       <Suspense fallback={null}>

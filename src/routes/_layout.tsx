@@ -1,2 +1,2 @@
-export { default } from '@/shell/startup/RootLayout';
+export { default, unstable_settings } from '@/shell/startup/RootLayout';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,7 +1,9 @@
 // Failure switches: tests tell the stand-in to answer one operation (or every one, "*") badly:
 // status 500, 429 with Retry-After, a slow reply, no reply at all (a stalled connection, held
 // until the client gives up, and at most `delayMs`), a body that is not JSON, or AniList's
-// answer to a revoked token for the requests that carry that token.
+// answer to a revoked token for the requests that carry that token. A switch with a `page`
+// applies only to requests whose variables ask for that page (a list's later page, its first
+// one kept).
 import { json, text } from './http.mjs';
 
 const MODES = ['500', '429', 'slow', 'hang', 'not-json', 'invalid-token'];
@@ -55,12 +57,14 @@ export function createFailures() {
       delayMs = null,
       retryAfter = 60,
       token = null,
+      page = null,
     }) {
       if (typeof operation !== 'string' || operation === '')
         return 'operation is required ("*" for every operation)';
       if (!MODES.includes(mode)) return `mode must be one of ${MODES.join(', ')}`;
       if (mode === 'invalid-token' && (typeof token !== 'string' || token === ''))
         return 'mode invalid-token needs the token it refuses';
+      if (page !== null && !Number.isInteger(page)) return 'page must be a whole number';
       switches.push({
         service,
         operation,
@@ -68,6 +72,7 @@ export function createFailures() {
         delayMs: Math.min(delayMs ?? (mode === 'hang' ? LONGEST_HANG_MS : 3000), LONGEST_HANG_MS),
         retryAfter,
         token,
+        page,
         remaining: count ?? Infinity,
       });
       return null;
@@ -75,14 +80,16 @@ export function createFailures() {
     /**
      * The failure to apply to one request, using up one of its count. `bearer` is the token the
      * request carried, or null; a switch for a token applies only to requests carrying it.
+     * `variables` are the request's GraphQL variables, or null.
      */
-    take(serviceName, operation, bearer = null) {
+    take(serviceName, operation, bearer = null, variables = null) {
       const found = switches.find(
         (s) =>
           s.remaining > 0 &&
           (s.service === null || s.service === serviceName) &&
           (s.operation === '*' || s.operation === operation) &&
-          (s.token === null || s.token === bearer),
+          (s.token === null || s.token === bearer) &&
+          (s.page === null || variables?.page === s.page),
       );
       if (!found) return null;
       found.remaining -= 1;

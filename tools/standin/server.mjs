@@ -117,7 +117,12 @@ export async function startStandin({
       log.push(entry);
       if (log.length > LOG_LIMIT) log.shift();
 
-      const failure = failures.take(service.name, entry.operation, bearerOf(req.headers));
+      const failure = failures.take(
+        service.name,
+        entry.operation,
+        bearerOf(req.headers),
+        entry.variables,
+      );
       if (failure?.hang) {
         if (await heldUntilGone(res, failure.delayMs)) {
           entry.status = 'abandoned';

@@ -8,7 +8,7 @@ import { TaveloActivityIndicator } from './TaveloActivityIndicator';
 export type PagedQueryState = {
   isFetchingNextPage: boolean;
   isFetchNextPageError: boolean;
-  fetchNextPage: () => Promise<unknown>;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
 };
 
 /**

@@ -1,5 +1,6 @@
 import { type DimensionValue, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { DecorativeBoundary } from '@/components/errors/DecorativeBoundary';
 import { lazyView } from '@/components/lazyView';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 
@@ -30,12 +31,15 @@ export function ParticleBackground({
       style={[styles.layer, { width, height }]}
     >
       {allowBgParticles ? (
-        <ParticlePage
-          mascotOnly={mascotOnly}
-          width={width}
-          height={height}
-          backgroundColor={backgroundColor}
-        />
+        // A background that fails to load is left out, never the screen in front of it.
+        <DecorativeBoundary>
+          <ParticlePage
+            mascotOnly={mascotOnly}
+            width={width}
+            height={height}
+            backgroundColor={backgroundColor}
+          />
+        </DecorativeBoundary>
       ) : null}
     </View>
   );

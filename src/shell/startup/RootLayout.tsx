@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { RouteErrorBoundary } from '@/components/errors/RouteErrorBoundary';
 import { useAppUpdaterStore } from '@/features/settings/updater/updaterStore';
 import { SignInExpiredBanner } from '@/shell/auth/SignInExpiredBanner';
 import { AnimatedStack } from '@/shell/navigation/AnimatedStack';
@@ -29,6 +30,10 @@ import { updatesItself } from './environment';
 import { startAtLoad } from './startAtLoad';
 
 startAtLoad();
+
+// Every screen sits behind the route boundary too: one whose script fails to download shows its
+// failure in its own place, under its header, and the app around it stays.
+export const unstable_settings = { screenErrorBoundary: RouteErrorBoundary };
 
 // One stack entry per media id: a media page opened from another adds a second screen.
 const mediaScreenId = screenPerParam('id');

@@ -87,6 +87,21 @@ describe('failure switches', () => {
     assert.deepEqual(statuses, [500, 500, 200]);
   });
 
+  test('a switch for a page fails only the requests for that page', async () => {
+    const SEARCH = 'query Search($page: Int) { Page(page: $page) { media { id } } }';
+    await control(standin, 'POST', 'failures', { operation: 'Search', mode: '500', page: 2 });
+    const statuses = [];
+    for (const variables of [undefined, { page: 1 }, { page: 2 }, { page: 3 }, { page: 2 }])
+      statuses.push((await graphql(standin, SEARCH, variables)).status);
+    assert.deepEqual(statuses, [200, 200, 500, 200, 500]);
+    const { status } = await control(standin, 'POST', 'failures', {
+      operation: 'Search',
+      mode: '500',
+      page: 'two',
+    });
+    assert.equal(status, 400);
+  });
+
   test('"*" fails every operation until the switches are cleared', async () => {
     await control(standin, 'POST', 'failures', { service: 'anilist', operation: '*', mode: '500' });
     assert.equal((await graphql(standin, VIEWER, undefined, VIEWER_TOKEN)).status, 500);

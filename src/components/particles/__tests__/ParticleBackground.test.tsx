@@ -1,9 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { defaultSettings, useSettingsStore } from '@/shell/stores/settingsStore';
 
+import { loadParticlePage } from '../loadParticlePage';
 import { ParticleBackground } from '../ParticleBackground';
 import { buildParticlePage, particleOptions } from '../particlePage';
 
@@ -13,9 +15,36 @@ jest.mock('react-native-webview', () => {
   return { WebView: View };
 });
 
+jest.mock('../loadParticlePage', () => {
+  const actual = jest.requireActual<typeof import('../loadParticlePage')>('../loadParticlePage');
+  return { loadParticlePage: jest.fn(actual.loadParticlePage) };
+});
+
 afterEach(() => useSettingsStore.setState({ allowBgParticles: defaultSettings.allowBgParticles }));
 
 describe('ParticleBackground', () => {
+  // First in the file: the page's script, once loaded, stays loaded.
+  it('leaves out a background whose script failed, and keeps the screen in front of it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const failedDownload = Promise.reject(new Error('Loading module failed.'));
+    jest.mocked(loadParticlePage).mockReturnValueOnce(failedDownload);
+    useSettingsStore.setState({ allowBgParticles: true });
+    render(
+      <View>
+        <ParticleBackground />
+        <Text>explore content</Text>
+      </View>,
+    );
+    await act(() => failedDownload.catch(() => undefined));
+    expect(screen.getByText('explore content')).toBeTruthy();
+    expect(screen.getByTestId('particles-background')).toBeEmptyElement();
+    jest.mocked(console.error).mockRestore();
+
+    // Drawn again later, the background downloads its script anew.
+    render(<ParticleBackground />);
+    expect(await screen.findByTestId('particles-webview')).toBeTruthy();
+  });
+
   it('draws an empty layer and loads no page while particles are off', () => {
     render(<ParticleBackground />);
     expect(screen.getByTestId('particles-background')).toBeEmptyElement();

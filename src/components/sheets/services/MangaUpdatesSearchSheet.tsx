@@ -9,6 +9,7 @@ import {
   searchSeriesPost,
   type MuSeriesHit,
 } from '@/features/media/services/mangaupdates/mangaUpdatesClient';
+import { TaveloActivityIndicator } from '@/components/loaders/TaveloActivityIndicator';
 import { useMatchStore } from '@/shell/stores/matchStore';
 import { useAppTheme } from '@/shell/theme/useAppTheme';
 
@@ -123,6 +124,13 @@ export function MangaUpdatesSearchSheet({
         data={hits}
         keyExtractor={keyByPosition}
         ListHeaderComponent={header}
+        ListEmptyComponent={
+          seriesSearch.isPending ? (
+            <View style={styles.loading} testID="mu-search-loading">
+              <TaveloActivityIndicator />
+            </View>
+          ) : null
+        }
         renderItem={({ item }) => {
           const seriesId = item.record?.series_id;
           return (
@@ -146,4 +154,5 @@ const styles = StyleSheet.create({
   cover: { width: 100, height: 140, borderRadius: 8 },
   rowText: { flex: 1, gap: 6 },
   centred: { textAlign: 'center' },
+  loading: { alignItems: 'center', padding: 16 },
 });

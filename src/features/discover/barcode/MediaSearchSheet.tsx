@@ -1,11 +1,11 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, IconButton, Text } from 'react-native-paper';
 
 import { MediaCard } from '@/components/cards/MediaCard';
 import { MediaCardRow } from '@/components/cards/MediaCardRow';
 import { TaveloActivityIndicator } from '@/components/loaders/TaveloActivityIndicator';
+import { usePagedList } from '@/components/loaders/usePagedList';
 import { GlobalBottomSheetParent } from '@/components/sheets/GlobalBottomSheetParent';
 import { useSheetParams } from '@/components/sheets/useSheetParams';
 import type { MediaSearchQuery } from '@/data/anilist/generated';
@@ -17,6 +17,8 @@ import { type MediaSearchSheetParams, readMediaSearchSheetParams } from './media
 import { useSheetMediaSearch } from './useSheetMediaSearch';
 
 type SearchMedia = NonNullable<NonNullable<MediaSearchQuery['Page']>['media']>[number] & {};
+
+const mediaOf = (page: MediaSearchQuery | null | undefined) => page?.Page?.media;
 
 type SearchHeadingProps = Omit<MediaSearchSheetParams, 'search'> & { onRetry?: () => void };
 
@@ -62,13 +64,7 @@ export function MediaSearchSheet() {
   const params = useSheetParams(readMediaSearchSheetParams);
   const search = useSheetMediaSearch(params?.search, params?.type);
   const { columns, itemWidth, displayMode } = useColumns('search');
-  const media = useMemo(
-    () =>
-      (search.data?.pages ?? []).flatMap((page) =>
-        (page?.Page?.media ?? []).filter((item): item is SearchMedia => !!item),
-      ),
-    [search.data],
-  );
+  const { items: media, onEndReached, footer } = usePagedList(search, mediaOf);
 
   // A failed page arrives as a page without a value; the paged query itself still succeeds.
   const failed = search.isError || !!search.data?.pages.some((page) => page === undefined);
@@ -93,9 +89,8 @@ export function MediaSearchSheet() {
               onRetry={failed ? () => void search.refetch() : undefined}
             />
           }
-          onEndReached={() => {
-            if (search.hasNextPage && !search.isFetchingNextPage) void search.fetchNextPage();
-          }}
+          onEndReached={onEndReached}
+          ListFooterComponent={footer}
           renderItem={({ item }: { item: SearchMedia }) =>
             displayMode === 'COMPACT' ? (
               <View style={[styles.cell, { width: itemWidth }]}>

@@ -1,11 +1,11 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { CharacterCard } from '@/components/cards/CharacterCard';
 import { CharacterRowCard } from '@/components/cards/CharacterRowCard';
 import { TaveloActivityIndicator } from '@/components/loaders/TaveloActivityIndicator';
+import { usePagedList } from '@/components/loaders/usePagedList';
 import { GlobalBottomSheetParent } from '@/components/sheets/GlobalBottomSheetParent';
 import { useSheetParams } from '@/components/sheets/useSheetParams';
 import type { CharacterSearchQuery } from '@/data/anilist/generated';
@@ -22,6 +22,8 @@ type FoundCharacter = NonNullable<
   NonNullable<NonNullable<CharacterSearchQuery['Page']>['characters']>[number]
 >;
 
+const charactersOf = (page: CharacterSearchQuery | null | undefined) => page?.Page?.characters;
+
 type Notice = { message: string; onRetry?: () => void; testID: string };
 
 /** Characters found by a picture (through the tagger) or by a name. */
@@ -36,13 +38,7 @@ export function CharacterSearchSheet() {
   const characters = useCharacterSearch(search);
   const { columns, itemWidth, displayMode } = useColumns('search');
 
-  const found = useMemo(
-    () =>
-      (characters.data?.pages ?? []).flatMap((page) =>
-        (page?.Page?.characters ?? []).filter((item): item is FoundCharacter => !!item),
-      ),
-    [characters.data],
-  );
+  const { items: found, onEndReached, footer } = usePagedList(characters, charactersOf);
 
   const notice = ((): Notice | undefined => {
     if (unsearchable) return { message: unsearchable, testID: 'character-search-sheet-address' };
@@ -103,10 +99,8 @@ export function CharacterSearchSheet() {
             ) : null}
           </View>
         }
-        onEndReached={() => {
-          if (characters.hasNextPage && !characters.isFetchingNextPage)
-            void characters.fetchNextPage();
-        }}
+        onEndReached={onEndReached}
+        ListFooterComponent={footer}
         renderItem={({ item }: { item: FoundCharacter }) =>
           displayMode === 'COMPACT' ? (
             <View style={[styles.cell, { width: itemWidth }]}>

@@ -1,14 +1,16 @@
 import { MediaType } from '@/data/anilist/enums';
-import { useInfiniteMediaSearchQuery } from '@/data/anilist/generated';
+import { type MediaSearchQuery, useInfiniteMediaSearchQuery } from '@/data/anilist/generated';
 import { useAdultContentAllowed } from '@/shell/stores/adultContent';
 import { useColumns } from '@/shell/stores/displayStore';
 
 import { useSearchStore } from '../searchStore';
-import { pageItems, searchPaging } from './paging';
+import { searchPaging } from './paging';
 import { MediaCell } from './SearchCells';
 import { SearchList } from './SearchList';
 import { mediaVariables, SEARCH_DELAY_MS } from './searchVariables';
 import { useDebouncedValue } from '@/shell/utils/useDebouncedValue';
+
+const mediaOf = (reply: MediaSearchQuery | null | undefined) => reply?.Page?.media;
 
 function MediaSearchList({ type }: { type: MediaType }) {
   const query = useSearchStore((state) => state.query);
@@ -20,12 +22,11 @@ function MediaSearchList({ type }: { type: MediaType }) {
     mediaVariables(filter, type, text, adultAllowed),
     searchPaging,
   );
-  const items = pageItems(search.data?.pages, (reply) => reply?.Page?.media);
   return (
     <SearchList
       testID={`search-list-${type.toLowerCase()}`}
       search={search}
-      items={items}
+      itemsOf={mediaOf}
       numColumns={columns}
       renderItem={(media) => (
         <MediaCell media={media} displayMode={displayMode} itemWidth={itemWidth} />

@@ -1,15 +1,20 @@
 import {
+  type CharacterSearchQuery,
+  type StaffSearchQuery,
   useInfiniteCharacterSearchQuery,
   useInfiniteStaffSearchQuery,
 } from '@/data/anilist/generated';
 import { useColumns } from '@/shell/stores/displayStore';
 
 import { useSearchStore } from '../searchStore';
-import { pageItems, searchPaging } from './paging';
+import { searchPaging } from './paging';
 import { PersonCell } from './SearchCells';
 import { SearchList } from './SearchList';
 import { characterVariables, SEARCH_DELAY_MS, staffVariables } from './searchVariables';
 import { useDebouncedValue } from '@/shell/utils/useDebouncedValue';
+
+const charactersOf = (reply: CharacterSearchQuery | null | undefined) => reply?.Page?.characters;
+const staffOf = (reply: StaffSearchQuery | null | undefined) => reply?.Page?.staff;
 
 export function CharacterSearchList() {
   const query = useSearchStore((state) => state.query);
@@ -17,12 +22,11 @@ export function CharacterSearchList() {
   const text = useDebouncedValue(query, SEARCH_DELAY_MS);
   const { columns, itemWidth, displayMode } = useColumns('search');
   const search = useInfiniteCharacterSearchQuery(characterVariables(filter, text), searchPaging);
-  const items = pageItems(search.data?.pages, (reply) => reply?.Page?.characters);
   return (
     <SearchList
       testID="search-list-character"
       search={search}
-      items={items}
+      itemsOf={charactersOf}
       numColumns={columns}
       renderItem={(person) => (
         <PersonCell person={person} displayMode={displayMode} itemWidth={itemWidth} />
@@ -37,12 +41,11 @@ export function StaffSearchList() {
   const text = useDebouncedValue(query, SEARCH_DELAY_MS);
   const { columns, itemWidth, displayMode } = useColumns('search');
   const search = useInfiniteStaffSearchQuery(staffVariables(filter, text), searchPaging);
-  const items = pageItems(search.data?.pages, (reply) => reply?.Page?.staff);
   return (
     <SearchList
       testID="search-list-staff"
       search={search}
-      items={items}
+      itemsOf={staffOf}
       numColumns={columns}
       renderItem={(person) => (
         <PersonCell

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PagedListFooter } from '@/components/loaders/PagedListFooter';
+import { type PagedQuery, usePagedList } from '@/components/loaders/usePagedList';
 import { FlashListAnim } from '@/components/scroll/FlashListAnim';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
 
@@ -9,20 +9,15 @@ import { SearchFailed, SearchLoading } from './SearchLoadState';
 import { usePullRefresh } from './usePullRefresh';
 
 /** What a list needs of its paged query. */
-export type PagedSearch = {
-  isFetching: boolean;
-  isFetchingNextPage: boolean;
+type PagedSearch<Reply> = PagedQuery<Reply> & {
   isError: boolean;
-  isFetchNextPageError: boolean;
-  hasNextPage: boolean;
-  fetchNextPage: () => Promise<unknown>;
   refetch: () => Promise<unknown>;
-  data?: { pages: readonly unknown[] };
 };
 
-type SearchListProps<Item extends { id?: number | null }> = {
-  search: PagedSearch;
-  items: Item[];
+type SearchListProps<Reply, Item extends { id?: number | null }> = {
+  search: PagedSearch<Reply>;
+  /** The records of one reply; a module-level function, so the items change only with the pages. */
+  itemsOf: (reply: Reply) => readonly (Item | null)[] | null | undefined;
   renderItem: (item: Item) => ReactElement | null;
   numColumns?: number;
   testID?: string;
@@ -31,13 +26,14 @@ type SearchListProps<Item extends { id?: number | null }> = {
 const keyOf = (item: { id?: number | null }, index: number) => `${item.id ?? 0}${index}`;
 
 /** A paged result list: recycling grid, pull to refresh, next page near the end, loader. */
-export function SearchList<Item extends { id?: number | null }>({
+export function SearchList<Reply, Item extends { id?: number | null }>({
   search,
-  items,
+  itemsOf,
   renderItem,
   numColumns = 3,
   testID,
-}: SearchListProps<Item>) {
+}: SearchListProps<Reply, Item>) {
+  const { items, onEndReached, footer } = usePagedList(search, itemsOf);
   const { refreshing, refresh } = usePullRefresh(() => search.refetch());
   const loading = search.isFetching && !search.isFetchingNextPage;
   // A page whose request failed arrives as undefined (a reply without data is null).
@@ -57,13 +53,11 @@ export function SearchList<Item extends { id?: number | null }>({
         keyboardDismissMode="interactive"
         keyboardShouldPersistTaps="never"
         onEndReachedThreshold={0.4}
-        onEndReached={() => {
-          if (search.hasNextPage && !search.isFetching) void search.fetchNextPage();
-        }}
+        onEndReached={onEndReached}
         scrollToTopTravelDistance={150}
         scrollToTopIconTop={16}
         refreshControl={<TaveloRefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        ListFooterComponent={<PagedListFooter query={search} />}
+        ListFooterComponent={footer}
       />
       {loading ? <SearchLoading /> : null}
       {failed ? <SearchFailed onRetry={() => void search.refetch()} /> : null}

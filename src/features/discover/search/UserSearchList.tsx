@@ -1,12 +1,14 @@
-import { useInfiniteUserSearchQuery } from '@/data/anilist/generated';
+import { type UserSearchQuery, useInfiniteUserSearchQuery } from '@/data/anilist/generated';
 import { useColumns } from '@/shell/stores/displayStore';
 
 import { useSearchStore } from '../searchStore';
-import { pageItems, searchPaging } from './paging';
+import { searchPaging } from './paging';
 import { UserCell } from './SearchCells';
 import { SearchList } from './SearchList';
 import { USER_SEARCH_DELAY_MS, userVariables } from './searchVariables';
 import { useDebouncedValue } from '@/shell/utils/useDebouncedValue';
+
+const usersOf = (reply: UserSearchQuery | null | undefined) => reply?.Page?.users;
 
 export function UserSearchList() {
   const query = useSearchStore((state) => state.query);
@@ -14,12 +16,11 @@ export function UserSearchList() {
   const text = useDebouncedValue(query, USER_SEARCH_DELAY_MS);
   const { columns, itemWidth } = useColumns('search');
   const search = useInfiniteUserSearchQuery(userVariables(filter, text), searchPaging);
-  const items = pageItems(search.data?.pages, (reply) => reply?.Page?.users);
   return (
     <SearchList
       testID="search-list-user"
       search={search}
-      items={items}
+      itemsOf={usersOf}
       numColumns={columns}
       renderItem={(user) => (user.id ? <UserCell user={user} itemWidth={itemWidth} /> : null)}
     />

@@ -10,11 +10,3 @@ export const searchPaging = {
       ? { page: (last.Page.pageInfo.currentPage ?? 0) + 1 }
       : undefined,
 };
-
-/** The records of every loaded page in page order, empty entries left out. */
-export function pageItems<Reply, Item>(
-  pages: readonly Reply[] | undefined,
-  read: (reply: Reply) => readonly (Item | null)[] | null | undefined,
-): Item[] {
-  return (pages ?? []).flatMap((reply) => (read(reply) ?? []).filter((item) => item != null));
-}

@@ -104,7 +104,7 @@ export function MediaAniCardGenerator({ id, idMal, mediaType }: MediaAniCardGene
   const media = anilist.data?.Media;
 
   const view = queryView(anilist);
-  if (view.state === 'failed')
+  if (view.state === 'failed' && !view.notFound)
     return (
       <ScreenMessage
         testID="anicard-message"
@@ -112,7 +112,7 @@ export function MediaAniCardGenerator({ id, idMal, mediaType }: MediaAniCardGene
         onRetry={view.retry}
       />
     );
-  if (anilist.data !== undefined && !media)
+  if ((view.state === 'failed' && view.notFound) || (anilist.data !== undefined && !media))
     return <ScreenMessage testID="anicard-message" message="This title was not found." />;
   if (!media || waitsForMal)
     return (

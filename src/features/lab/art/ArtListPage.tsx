@@ -1,15 +1,13 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DanbooruImageCard } from '@/components/cards/DanbooruImageCard';
-import { previewVariant } from '@/components/cards/danbooruPost';
-import { PagedListFooter } from '@/components/loaders/PagedListFooter';
 import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 import { FlashListAnim } from '@/components/scroll/FlashListAnim';
 import { useMatchStore } from '@/shell/stores/matchStore';
 
 import { DANBOORU_UNREACHABLE, usePostsSearch, type DanbooruPostRecord } from './danbooru';
+import { LookFurther, useArtPaging } from './useArtPaging';
 
 const routeText = (value: string | string[] | undefined) =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -20,18 +18,8 @@ export function ArtListPage() {
   const tag = routeText(useLocalSearchParams<{ tag?: string | string[] }>().tag);
   const isBooruEnabled = useMatchStore((state) => state.isBooruEnabled);
   const search = usePostsSearch({ page: 1, limit: 30, tags: tag ? `${tag} solo` : undefined });
-  // A post without a preview takes no cell.
-  const posts = useMemo(
-    () => search.data?.pages.flat().filter((post) => previewVariant(post)) ?? [],
-    [search.data],
-  );
-
-  // A full page may hold nothing drawable; the next one is asked for until something shows.
-  const { hasNextPage, isFetching, fetchNextPage } = search;
-  const nothingDrawable = posts.length === 0 && !search.isError;
-  useEffect(() => {
-    if (nothingDrawable && hasNextPage && !isFetching) void fetchNextPage();
-  }, [nothingDrawable, hasNextPage, isFetching, fetchNextPage]);
+  const { posts, onEndReached, footer, stalled, lookFurther } = useArtPaging(search);
+  const { hasNextPage, isFetching } = search;
 
   const openPost = (id: number) =>
     router.push({ pathname: '/art/post/[postId]', params: { postId: String(id) } });
@@ -53,6 +41,7 @@ export function ArtListPage() {
       );
     if (posts.length === 0 && search.isFetched && !isFetching && !hasNextPage)
       return <ScreenMessage testID="art-message" message="No art found." />;
+    if (posts.length === 0 && stalled) return <LookFurther onPress={lookFurther} fill />;
     if (posts.length === 0) return <CentredLoader testID="art-loader" />;
     return (
       <FlashListAnim<DanbooruPostRecord>
@@ -66,11 +55,9 @@ export function ArtListPage() {
           </View>
         )}
         onEndReachedThreshold={0.7}
-        onEndReached={() => {
-          if (search.hasNextPage && !search.isFetchingNextPage) search.fetchNextPage();
-        }}
+        onEndReached={onEndReached}
         scrollToTopIconTop={20}
-        ListFooterComponent={<PagedListFooter query={search} />}
+        ListFooterComponent={footer}
         testID="art-list"
       />
     );

@@ -104,6 +104,7 @@ export function MediaScreen({ aniId, type }: MediaScreenProps) {
   if (!isReady || !media) {
     return (
       <MediaLoading
+        title={isManga ? 'Manga' : 'Anime'}
         aniLoading={anilist.isFetching}
         aniError={asError(anilist.error)}
         malLoading={jikan.isFetching || jikan.isPending}

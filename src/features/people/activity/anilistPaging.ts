@@ -14,12 +14,3 @@ export function anilistPaging<Page>(pageInfoOf: (page: Page) => PageInfo) {
   };
 }
 
-/** Every record of every loaded page, in order, without the empty slots. */
-export function pagedItems<Page, Item>(
-  pages: readonly Page[] | undefined,
-  itemsOf: (page: Page) => readonly (Item | null)[] | null | undefined,
-): Item[] {
-  return (pages ?? []).flatMap((page) =>
-    (page ? (itemsOf(page) ?? []) : []).filter((item): item is Item => item != null),
-  );
-}

@@ -2,7 +2,6 @@ import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PagedListFooter } from '@/components/loaders/PagedListFooter';
 import { useColumns } from '@/shell/stores/displayStore';
 
 import type { MediaPeoplePages } from './useMediaPeoplePages';
@@ -30,10 +29,8 @@ export function MediaEdgeGrid<TEdge extends Edge>({
       data={list.data}
       keyExtractor={(edge, index) => `${edge.node?.id ?? 'none'}-${index}`}
       renderItem={({ item }) => renderEdge(item)}
-      onEndReached={() => {
-        if (list.hasNextPage && !list.isFetching) void list.fetchNextPage();
-      }}
-      ListFooterComponent={<PagedListFooter query={list} />}
+      onEndReached={list.onEndReached}
+      ListFooterComponent={list.footer}
       testID={testID}
       {...listProps}
     />

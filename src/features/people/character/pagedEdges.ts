@@ -5,10 +5,3 @@ export function nextPageOf(pageInfo: PageInfo): { page: number } | undefined {
   if (!pageInfo?.hasNextPage) return undefined;
   return { page: (pageInfo.currentPage ?? 0) + 1 };
 }
-
-/** The edges of every loaded page in page order, missing ones dropped. */
-export function presentEdges<T>(
-  pages: readonly (readonly (T | null | undefined)[] | null | undefined)[] | undefined,
-): T[] {
-  return (pages ?? []).flatMap((edges) => (edges ?? []).filter((edge): edge is T => edge != null));
-}

@@ -3,12 +3,13 @@ import type {
   UseInfiniteQueryOptions,
   UseInfiniteQueryResult,
 } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 
 import type { PagedQueryState } from '@/components/loaders/PagedListFooter';
 import { type QueryView, queryView } from '@/components/loaders/queryView';
+import { type PagedList, usePagedList } from '@/components/loaders/usePagedList';
 
-import { nextPageOf, presentEdges } from './pagedEdges';
+import { nextPageOf } from './pagedEdges';
 
 type Connection<TEdge> =
   | {
@@ -19,15 +20,16 @@ type Connection<TEdge> =
   | undefined;
 
 /** What a media people list screen needs of its paged query. */
-export type MediaPeoplePages<TEdge> = PagedQueryState & {
-  data: TEdge[];
-  /** The screen's loader, failure or list. */
-  view: QueryView;
-  isFetching: boolean;
-  hasNextPage: boolean;
-  fetchNextPage: () => Promise<unknown>;
-  refetch: () => Promise<unknown>;
-};
+export type MediaPeoplePages<TEdge> = PagedQueryState &
+  Omit<PagedList<TEdge>, 'items'> & {
+    data: TEdge[];
+    /** The screen's loader, failure or list. */
+    view: QueryView;
+    isFetching: boolean;
+    hasNextPage: boolean;
+    fetchNextPage: () => Promise<unknown>;
+    refetch: () => Promise<unknown>;
+  };
 
 type InfiniteQueryHook<TVariables, TPage> = (
   variables: TVariables,
@@ -50,14 +52,13 @@ export function useMediaPeoplePages<TVariables extends { id: number }, TPage, TE
     enabled: variables.id > 0,
   });
   const view = queryView(query);
-  const pages = query.data?.pages;
-  const data = useMemo(
-    () => presentEdges(pages?.map((page) => connectionOf(page)?.edges)),
-    [pages, connectionOf],
-  );
+  const edgesOf = useCallback((page: TPage) => connectionOf(page)?.edges, [connectionOf]);
+  const { items, onEndReached, footer } = usePagedList(query, edgesOf);
   return {
-    data,
+    data: items,
     view,
+    onEndReached,
+    footer,
     isFetching: query.isFetching,
     hasNextPage: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,

@@ -6,10 +6,10 @@ import {
   useInfiniteGetNotificationsQuery,
   type GetNotificationsQuery,
 } from '@/data/anilist/generated';
-import { anilistPaging, pagedItems } from '@/features/people/activity/anilistPaging';
-import { PagedListFooter } from '@/components/loaders/PagedListFooter';
+import { anilistPaging } from '@/features/people/activity/anilistPaging';
 import { QueryFallback, RefreshFailedBanner } from '@/components/loaders/QueryStates';
 import { queryView } from '@/components/loaders/queryView';
+import { usePagedList } from '@/components/loaders/usePagedList';
 import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { LOAD_FAILED } from '@/features/people/pageTexts';
 
@@ -19,19 +19,21 @@ import { isMediaNotification, type MediaNotification } from './notificationRows'
 type Page = GetNotificationsQuery | null | undefined;
 
 const paging = anilistPaging((page: Page) => page?.Page?.pageInfo);
+const rowsOf = (page: Page) =>
+  page?.Page?.notifications?.filter(
+    (item): item is MediaNotification => item != null && isMediaNotification(item),
+  );
 
 /** The viewer's notifications about media; fetching a page clears the unread count on AniList. */
 export function NotificationPage() {
   const router = useRouter();
   const query = useInfiniteGetNotificationsQuery({ amount: 50, page: 1, reset: true }, paging);
+  const { items: rows, onEndReached, footer } = usePagedList(query, rowsOf);
 
   const view = queryView(query);
   if (view.state !== 'content') {
     return <QueryFallback view={view} failedMessage={LOAD_FAILED} notFoundMessage={LOAD_FAILED} />;
   }
-  const rows = pagedItems(query.data?.pages, (page: Page) => page?.Page?.notifications).filter(
-    isMediaNotification,
-  );
   if (query.isFetched && rows.length === 0 && !query.hasNextPage) {
     return <ScreenMessage message="No notifications about anime or manga yet." />;
   }
@@ -50,10 +52,8 @@ export function NotificationPage() {
         data={rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <NotifItem item={item} onNav={openMedia(item)} />}
-        ListFooterComponent={<PagedListFooter query={query} />}
-        onEndReached={() => {
-          if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
-        }}
+        ListFooterComponent={footer}
+        onEndReached={onEndReached}
       />
     </View>
   );

@@ -5,10 +5,9 @@ import { FlashListAnim } from '@/components/scroll/FlashListAnim';
 import type { ReviewsQuery } from '@/data/anilist/generated';
 import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
 import { ReviewItem } from '@/features/media/page/sections/reviews/ReviewItem';
-import { pagedItems } from '@/features/people/activity/anilistPaging';
-import { PagedListFooter } from '@/components/loaders/PagedListFooter';
 import { QueryFallback, RefreshFailedBanner } from '@/components/loaders/QueryStates';
 import { queryView } from '@/components/loaders/queryView';
+import { usePagedList } from '@/components/loaders/usePagedList';
 import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { LOAD_FAILED, MEDIA_NOT_FOUND } from '@/features/people/pageTexts';
 import { useAppTheme } from '@/shell/theme';
@@ -17,10 +16,13 @@ import { useReviewsList } from './useReviewsList';
 
 type Page = ReviewsQuery | null | undefined;
 
+const reviewsOf = (page: Page) => page?.Page?.reviews;
+
 function MediaReviews({ mediaId }: { mediaId: number }) {
   const { colors } = useAppTheme();
   const { width, height } = useWindowDimensions();
   const { reviewData } = useReviewsList(mediaId);
+  const { items: reviews, onEndReached, footer } = usePagedList(reviewData, reviewsOf);
 
   const view = queryView(reviewData);
   if (view.state !== 'content') {
@@ -28,13 +30,13 @@ function MediaReviews({ mediaId }: { mediaId: number }) {
       <QueryFallback view={view} failedMessage={LOAD_FAILED} notFoundMessage={MEDIA_NOT_FOUND} />
     );
   }
-  const reviews = pagedItems(reviewData.data?.pages, (page: Page) => page?.Page?.reviews);
   if (reviews.length === 0) return <ScreenMessage message="No reviews yet." />;
 
   return (
     <>
       <RefreshFailedBanner view={view} />
       <FlashListAnim
+        testID="reviews-list"
         data={reviews}
         keyExtractor={(review) => String(review.id)}
         drawDistance={height / 2}
@@ -48,10 +50,8 @@ function MediaReviews({ mediaId }: { mediaId: number }) {
             />
           </View>
         )}
-        onEndReached={() => {
-          if (reviewData.hasNextPage) void reviewData.fetchNextPage();
-        }}
-        ListFooterComponent={<PagedListFooter query={reviewData} />}
+        onEndReached={onEndReached}
+        ListFooterComponent={footer}
       />
     </>
   );

@@ -12,10 +12,10 @@ import {
   type ThreadDetailQuery,
 } from '@/data/anilist/generated';
 import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
-import { anilistPaging, pagedItems } from '@/features/people/activity/anilistPaging';
-import { PagedListFooter } from '@/components/loaders/PagedListFooter';
+import { anilistPaging } from '@/features/people/activity/anilistPaging';
 import { QueryFallback, RefreshFailedBanner } from '@/components/loaders/QueryStates';
 import { queryView } from '@/components/loaders/queryView';
+import { usePagedList } from '@/components/loaders/usePagedList';
 import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { LOAD_FAILED } from '@/features/people/pageTexts';
 import { AnimViewMem } from '@/shell/headers/AnimView';
@@ -29,6 +29,7 @@ type Comment = NonNullable<
 >;
 
 const paging = anilistPaging((page: CommentsPage) => page?.Page?.pageInfo);
+const commentsOf = (page: CommentsPage) => page?.Page?.threadComments;
 
 function ThreadHeader({ thread }: { thread: Thread }) {
   return (
@@ -80,6 +81,7 @@ const NOT_FOUND = 'This thread could not be found.';
 function ThreadScreen({ threadId }: { threadId: number }) {
   const detail = useThreadDetailQuery({ id: threadId }, { refetchOnMount: false });
   const comments = useInfiniteAniListCommentsQuery({ threadId, page: 1 }, paging);
+  const { items, onEndReached, footer } = usePagedList(comments, commentsOf);
 
   const view = queryView(detail, comments);
   if (view.state !== 'content') {
@@ -92,14 +94,12 @@ function ThreadScreen({ threadId }: { threadId: number }) {
     <>
       <RefreshFailedBanner view={view} />
       <FlashListAnim
-        data={pagedItems(comments.data?.pages, (page: CommentsPage) => page?.Page?.threadComments)}
+        data={items}
         keyExtractor={(comment) => String(comment.id)}
         ListHeaderComponent={<ThreadHeader thread={thread} />}
         renderItem={({ item }) => <CommentRow comment={item} />}
-        onEndReached={() => {
-          if (comments.hasNextPage) void comments.fetchNextPage();
-        }}
-        ListFooterComponent={<PagedListFooter query={comments} />}
+        onEndReached={onEndReached}
+        ListFooterComponent={footer}
       />
     </>
   );

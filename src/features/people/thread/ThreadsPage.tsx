@@ -7,10 +7,10 @@ import {
   useInfiniteThreadsOverviewQuery,
   type ThreadsOverviewQuery,
 } from '@/data/anilist/generated';
-import { anilistPaging, pagedItems } from '@/features/people/activity/anilistPaging';
-import { PagedListFooter } from '@/components/loaders/PagedListFooter';
+import { anilistPaging } from '@/features/people/activity/anilistPaging';
 import { QueryFallback, RefreshFailedBanner } from '@/components/loaders/QueryStates';
 import { queryView } from '@/components/loaders/queryView';
+import { usePagedList } from '@/components/loaders/usePagedList';
 import { ScreenMessage } from '@/components/loaders/ScreenStates';
 import { LOAD_FAILED, MEDIA_NOT_FOUND } from '@/features/people/pageTexts';
 import { parseMediaRouteId } from '@/features/media/page/mediaRouteId';
@@ -21,11 +21,12 @@ type Thread = NonNullable<
 >;
 
 const paging = anilistPaging((page: Page) => page?.Page?.pageInfo);
+const threadsOf = (page: Page) => page?.Page?.threads;
 
 function MediaThreads({ mediaId }: { mediaId: number }) {
   const router = useRouter();
   const query = useInfiniteThreadsOverviewQuery({ id: mediaId, page: 1, perPage: 50 }, paging);
-  const threads = pagedItems(query.data?.pages, (page: Page) => page?.Page?.threads);
+  const { items: threads, onEndReached, footer } = usePagedList(query, threadsOf);
 
   const view = queryView(query);
   if (view.state !== 'content') {
@@ -48,11 +49,9 @@ function MediaThreads({ mediaId }: { mediaId: number }) {
             }
           />
         )}
-        onEndReached={() => {
-          if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
-        }}
+        onEndReached={onEndReached}
         scrollToTopIconTop={10}
-        ListFooterComponent={<PagedListFooter query={query} />}
+        ListFooterComponent={footer}
       />
     </View>
   );

@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { PagedListFooter } from '@/components/loaders/PagedListFooter';
 import { RefreshFailedBanner } from '@/components/loaders/QueryStates';
 import { queryView } from '@/components/loaders/queryView';
 import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
+import { usePagedList } from '@/components/loaders/usePagedList';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
 import { FlashListAnim } from '@/components/scroll/FlashListAnim';
 import { useAuthStore } from '@/data/anilist/authStore';
@@ -14,7 +14,7 @@ import {
   type UserActivityQueryVariables,
 } from '@/data/anilist/generated';
 import { ActivityView } from '@/features/people/activity/ActivityViews';
-import { anilistPaging, pagedItems } from '@/features/people/activity/anilistPaging';
+import { anilistPaging } from '@/features/people/activity/anilistPaging';
 import { BAD_LINK, LOAD_FAILED } from '@/features/people/pageTexts';
 
 import { activityFeedVariables, isViewerActivity } from './activityFeed';
@@ -23,6 +23,7 @@ import type { UserActivityEntry } from './overview/activityTypes';
 type Page = UserActivityQuery | null | undefined;
 
 const paging = anilistPaging((page: Page) => page?.Page?.pageInfo);
+const activitiesOf = (page: Page) => page?.Page?.activities;
 
 function FeedItem({ item, viewerId }: { item: UserActivityEntry; viewerId: number | null }) {
   // The feed's records carry no replies; the activity page loads them.
@@ -42,7 +43,7 @@ function ActivityFeed({
   viewerId: number | null;
 }) {
   const feed = useInfiniteUserActivityQuery(variables, paging);
-  const activities = pagedItems(feed.data?.pages, (page: Page) => page?.Page?.activities);
+  const { items: activities, onEndReached, footer } = usePagedList(feed, activitiesOf);
 
   const view = queryView(feed);
   if (view.state === 'loading') return <CentredLoader testID="activity-feed-loading" />;
@@ -56,10 +57,8 @@ function ActivityFeed({
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <FeedItem item={item} viewerId={viewerId} />}
         ItemSeparatorComponent={Gap}
-        ListFooterComponent={<PagedListFooter query={feed} />}
-        onEndReached={() => {
-          if (feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage();
-        }}
+        ListFooterComponent={footer}
+        onEndReached={onEndReached}
         refreshControl={
           <TaveloRefreshControl
             refreshing={feed.isRefetching}

@@ -135,7 +135,7 @@ test('each route file only re-exports the screen or layout of the table, and the
     const handedOver =
       handover !== null &&
       (route === '_layout'
-        ? handover === `export { default } from '@/shell/startup/${shown}';`
+        ? handover === `export { default, unstable_settings } from '@/shell/startup/${shown}';`
         : /^export \{ [^}]+ \} from '[^']+';$/.test(handover) &&
           handover.includes(`${shown} as default`));
     expect({ route, handedOver }).toEqual({ route, handedOver: true });

@@ -291,6 +291,26 @@ describe('MangaUpdatesSearchSheet', () => {
     expect(searched()).toEqual([{ search: '[Oshi] no Ko [Extra]', stype: 'title' }]);
   });
 
+  test('the loader shows while a search runs, and the rows replace it', async () => {
+    const { present } = renderSheet();
+    let answer: (value: Response) => void = () => {};
+    globalThis.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    expect(screen.queryByTestId('mu-search-loading')).toBeNull();
+    await present();
+    expect(await screen.findByTestId('mu-search-loading')).toBeTruthy();
+
+    await act(async () =>
+      answer({
+        ok: true,
+        status: 200,
+        headers: new Headers(),
+        json: async () => reply,
+      } as Response),
+    );
+    expect(await screen.findAllByTestId('mu-search-row')).toHaveLength(2);
+    expect(screen.queryByTestId('mu-search-loading')).toBeNull();
+  });
+
   test('a chip replaces the text and is searched; the button searches the field', async () => {
     const { searched } = renderSheet();
     expect(screen.getAllByTestId('mu-search-chip')).toHaveLength(2);

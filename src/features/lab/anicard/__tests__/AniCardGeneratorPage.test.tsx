@@ -131,6 +131,37 @@ test('options change the card: labels off, QR off', async () => {
   expect(screen.getByText('Action')).toBeTruthy();
 });
 
+describe('a title AniList has no card for', () => {
+  const NOT_FOUND = { errors: [{ message: 'Not Found.', status: 404 }], data: { Media: null } };
+  test.each([
+    [
+      'a 404 says the title was not found',
+      { status: 404, body: NOT_FOUND },
+      'This title was not found.',
+      false,
+    ],
+    [
+      'an empty reply says so too',
+      { body: { data: { Media: null } } },
+      'This title was not found.',
+      false,
+    ],
+    [
+      'a refused request offers Retry',
+      { status: 400, body: null },
+      'AniList could not be reached.',
+      true,
+    ],
+  ])('%s', async (_case, reply, message, withRetry) => {
+    useMatchStore.setState({ isMalEnabled: false });
+    mockParams.current = { cardType: 'media', mediaType: 'ANIME', id: '404404', idMal: 'null' };
+    fakeFetch({ 'POST /': reply });
+    renderWithProviders(<AniCardGeneratorPage />);
+    expect(await screen.findByTestId('anicard-message')).toHaveTextContent(message);
+    expect(screen.queryByTestId('anicard-message-retry') !== null).toBe(withRetry);
+  });
+});
+
 test.each([[{ cardType: 'media', mediaType: 'ANIME', id: 'x' }, 'This card link names no title.']])(
   'a malformed link shows a message',
   async (params, message) => {

@@ -5,6 +5,7 @@ import { fakeFetch } from '@/test-utils/fakeFetch';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { ArtListPage } from '../ArtListPage';
+import { MAX_EMPTY_PAGES } from '../useArtPaging';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
@@ -64,7 +65,35 @@ describe('a grid with nothing to draw', () => {
     await waitFor(() => expect(screen.getAllByTestId('danbooru-card-press')).toHaveLength(1));
   });
 
+  test('pages without a drawable post are asked for a few in a row, then on "Look further"', async () => {
+    const undrawable = Array.from({ length: 30 }, (_, index) => post(index + 1, false));
+    // Every answer comes at once, as from a fast connection.
+    const fake = fakeFetch({ 'GET /posts.json': { body: undrawable } });
+    renderWithProviders(<ArtListPage />);
+    expect(await screen.findByTestId('art-look-further')).toBeTruthy();
+    expect(fake.requests).toHaveLength(MAX_EMPTY_PAGES);
+
+    fireEvent.press(screen.getByTestId('art-look-further'));
+    await waitFor(() => expect(fake.requests).toHaveLength(2 * MAX_EMPTY_PAGES));
+    expect(await screen.findByTestId('art-look-further')).toBeTruthy();
+    const pages = fake.requests.map(({ url }) => Number(new URL(url).searchParams.get('page')));
+    expect(pages).toEqual(Array.from({ length: 2 * MAX_EMPTY_PAGES }, (_, index) => index + 1));
+  });
+
+  test('a failed page is not asked for again by itself', async () => {
+    const undrawable = Array.from({ length: 30 }, (_, index) => post(index + 1, false));
+    const fake = fakeFetch({
+      'GET /posts.json': ({ url }) =>
+        new URL(url).searchParams.get('page') === '2' ? { status: 400 } : { body: undrawable },
+    });
+    renderWithProviders(<ArtListPage />);
+    expect(await screen.findByTestId('art-message-retry')).toBeTruthy();
+    expect(fake.requests).toHaveLength(2);
+  });
+
   test('a failed search offers a retry', async () => {
+    // The request policy's back-off runs on the fake clock.
+    jest.useFakeTimers();
     fakeFetch({ 'GET /posts.json': { status: 503 } });
     renderWithProviders(<ArtListPage />);
     expect(await screen.findByTestId('art-message-retry')).toBeTruthy();

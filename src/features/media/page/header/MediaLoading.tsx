@@ -1,8 +1,14 @@
+import { StyleSheet, View } from 'react-native';
+
+import { goBackOrHome } from '@/components/errors/goBackOrHome';
+import { HeaderBar } from '@/shell/headers/HeaderBar';
 import { useMatchStore } from '@/shell/stores/matchStore';
 
 import { LoadingOverlay, type LoadingSource } from './LoadingOverlay';
 
 type MediaLoadingProps = {
+  /** The header's title until the media's own arrives. */
+  title: string;
   aniLoading: boolean | null | undefined;
   malLoading: boolean | null | undefined;
   /** None on anime pages, which have no MangaUpdates source. */
@@ -12,8 +18,12 @@ type MediaLoadingProps = {
   mangaUpdatesError?: unknown;
 };
 
-/** The media page until its data is ready: one status item per source that is switched on. */
+/**
+ * The media page until its data is ready: a plain header with its back action, and one status
+ * item per source that is switched on.
+ */
 export function MediaLoading({
+  title,
   aniLoading,
   malLoading,
   mangaUpdatesLoading,
@@ -31,5 +41,14 @@ export function MediaLoading({
   if (showMangaUpdates) {
     sources.push({ loading: Boolean(mangaUpdatesLoading), error: mangaUpdatesError, icon: 'MU' });
   }
-  return <LoadingOverlay sources={sources} testID="media-loading" />;
+  return (
+    <View style={styles.page}>
+      <HeaderBar title={title} onBack={goBackOrHome} />
+      <View style={styles.body}>
+        <LoadingOverlay sources={sources} testID="media-loading" />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 }, body: { flex: 1 } });

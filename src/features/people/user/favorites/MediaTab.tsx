@@ -7,7 +7,6 @@ import {
   useInfiniteUserAnimeFavoritesQuery,
   useInfiniteUserMangaFavoritesQuery,
 } from '@/data/anilist/generated';
-import { PagedListFooter } from '@/components/loaders/PagedListFooter';
 import { queryView } from '@/components/loaders/queryView';
 
 import { FAVORITES_PAGE } from './favoriteTabs';
@@ -36,14 +35,15 @@ export function MediaTab({ username, type }: MediaTabProps) {
     ...persisted,
     ...favoritesPaging(manga),
   });
-  const animeNodes = useFavoriteNodes(animeFavorites.data, anime, mediaFilter);
-  const mangaNodes = useFavoriteNodes(mangaFavorites.data, manga, mediaFilter);
+  const animeList = useFavoriteNodes(animeFavorites, anime, mediaFilter);
+  const mangaList = useFavoriteNodes(mangaFavorites, manga, mediaFilter);
   const favorites = isAnime ? animeFavorites : mangaFavorites;
+  const list = isAnime ? animeList : mangaList;
 
   return (
     <FavoritesList
       testID={isAnime ? 'favorites-anime-list' : 'favorites-manga-list'}
-      nodes={isAnime ? animeNodes : mangaNodes}
+      nodes={list.items}
       renderCard={(node, compact) =>
         compact ? (
           <MediaCard {...node} fitToParent allowEntryEdit={false} />
@@ -54,10 +54,8 @@ export function MediaTab({ username, type }: MediaTabProps) {
       view={queryView(favorites)}
       refreshing={favorites.isRefetching}
       onRefresh={() => void favorites.refetch()}
-      onEndReached={() => {
-        if (favorites.hasNextPage && !favorites.isFetching) void favorites.fetchNextPage();
-      }}
-      footer={<PagedListFooter query={favorites} />}
+      onEndReached={list.onEndReached}
+      footer={list.footer}
       withScrollToTop
     />
   );

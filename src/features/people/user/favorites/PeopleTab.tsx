@@ -6,7 +6,6 @@ import {
   useInfiniteUserStaffFavoritesQuery,
   useInfiniteUserWaifuFavoritesQuery,
 } from '@/data/anilist/generated';
-import { PagedListFooter } from '@/components/loaders/PagedListFooter';
 import { queryView } from '@/components/loaders/queryView';
 
 import { FAVORITES_PAGE } from './favoriteTabs';
@@ -35,14 +34,15 @@ export function PeopleTab({ username, isStaff }: PeopleTabProps) {
     ...persisted,
     ...favoritesPaging(staff),
   });
-  const waifuNodes = useFavoriteNodes(waifus.data, characters, personFilter);
-  const staffNodes = useFavoriteNodes(staffFavorites.data, staff, personFilter);
+  const waifuList = useFavoriteNodes(waifus, characters, personFilter);
+  const staffList = useFavoriteNodes(staffFavorites, staff, personFilter);
   const favorites = isStaff ? staffFavorites : waifus;
+  const list = isStaff ? staffList : waifuList;
 
   return (
     <FavoritesList
       testID={isStaff ? 'favorites-staff-list' : 'favorites-characters-list'}
-      nodes={isStaff ? staffNodes : waifuNodes}
+      nodes={list.items}
       renderCard={(node, compact) =>
         compact ? (
           <CharacterCard {...node} isFavourite isStaff={isStaff} />
@@ -53,10 +53,8 @@ export function PeopleTab({ username, isStaff }: PeopleTabProps) {
       view={queryView(favorites)}
       refreshing={favorites.isRefetching}
       onRefresh={() => void favorites.refetch()}
-      onEndReached={() => {
-        if (favorites.hasNextPage && !favorites.isFetching) void favorites.fetchNextPage();
-      }}
-      footer={<PagedListFooter query={favorites} />}
+      onEndReached={list.onEndReached}
+      footer={list.footer}
     />
   );
 }

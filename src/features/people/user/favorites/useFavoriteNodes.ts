@@ -1,27 +1,30 @@
-import type { InfiniteData } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { type PagedList, type PagedQuery, usePagedList } from '@/components/loaders/usePagedList';
 import { useFavoritesFilterStore } from '@/features/people/favoritesFilterStore';
 
 type Connection<T> = { nodes?: readonly (T | null)[] | null } | null | undefined;
 
-/** Every loaded favourite with an id, narrowed by the favourites filter text. */
+/**
+ * One favourites tab's paged list: every loaded favourite with an id, narrowed by the favourites
+ * filter text. `connectionOf` and `filterFor` should be module-level functions.
+ */
 export function useFavoriteNodes<Page, T extends { id: number }>(
-  data: InfiniteData<Page | null | undefined> | undefined,
+  query: PagedQuery<Page | null | undefined>,
   connectionOf: (page: Page | null | undefined) => Connection<T>,
   filterFor: (query: string) => (node: T) => boolean,
-): T[] {
-  const query = useFavoritesFilterStore((state) => state.query);
-  return useMemo(
-    () =>
-      (data?.pages ?? [])
-        .flatMap((page) => connectionOf(page)?.nodes ?? [])
-        .filter((node): node is T => node?.id != null)
-        .filter(filterFor(query)),
-    // connectionOf and filterFor are fixed per tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [data, query],
+): PagedList<T> {
+  const nodesOf = useCallback(
+    (page: Page | null | undefined) => connectionOf(page)?.nodes,
+    [connectionOf],
   );
+  const list = usePagedList(query, nodesOf);
+  const text = useFavoritesFilterStore((state) => state.query);
+  const items = useMemo(
+    () => list.items.filter((node) => node.id != null).filter(filterFor(text)),
+    [list.items, filterFor, text],
+  );
+  return { ...list, items };
 }
 
 /** The paging options every favourites tab shares. */

@@ -21,6 +21,8 @@ jest.mock('expo-router', () => ({
 jest.mock('@/shell/platform/speech', () => ({
   speech: { speak: jest.fn(), isSpeaking: jest.fn(async () => false), stop: jest.fn() },
 }));
+const mockGoBackOrHome = jest.fn();
+jest.mock('@/components/errors/goBackOrHome', () => ({ goBackOrHome: () => mockGoBackOrHome() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 beforeEach(() => jest.clearAllMocks());
@@ -78,7 +80,13 @@ describe('loading marks', () => {
 
   test('an anime page has no MangaUpdates item; MyAnimeList follows its switch', () => {
     renderWithProviders(
-      <MediaLoading aniLoading={false} malLoading={undefined} aniError={null} malError={null} />,
+      <MediaLoading
+        title="Anime"
+        aniLoading={false}
+        malLoading={undefined}
+        aniError={null}
+        malError={null}
+      />,
     );
     expect(mark('mu')).toBe('absent');
     // No MyAnimeList reply yet still reads as done once taken as a flag.
@@ -92,6 +100,7 @@ describe('loading marks', () => {
   test('an AniList error shows the cancel mark; MangaUpdates shows on manga pages', () => {
     renderWithProviders(
       <MediaLoading
+        title="Manga"
         aniLoading={false}
         aniError={new Error('boom')}
         malLoading
@@ -104,6 +113,15 @@ describe('loading marks', () => {
     expect(mark('mal')).toBe('spinner');
     expect(mark('mu')).toBe('cancel');
   });
+});
+
+test('the loading page keeps a header whose back action leaves it', () => {
+  renderWithProviders(
+    <MediaLoading title="Anime" aniLoading malLoading aniError={null} malError={null} />,
+  );
+  expect(screen.getByText('Anime')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('header-back'));
+  expect(mockGoBackOrHome).toHaveBeenCalledTimes(1);
 });
 
 describe('quick selectors', () => {

@@ -1,8 +1,10 @@
 // Web build figures: gzip -9 size of every script and font of the export and of those the
 // explore tab loads on a cold start, cold start to the explore tab's first card in a phone-sized
-// Chromium (plain and with a 4x CPU slow-down), AniList requests of that start, and the big list
-// user's list reply with the time from its arrival to the first drawn rows.
-// `node bench/webFigures.mjs [--runs N] [--label NAME] [--export DIR]`; figures only, it never fails on them.
+// Chromium (plain and with a 4x CPU slow-down), AniList requests of that start, the big list
+// user's list reply with the time from its arrival to the first drawn rows, and media pages
+// opened from Discover with and without the big list opened first.
+// `node bench/webFigures.mjs [--runs N] [--label NAME] [--export DIR] [--only starts,list,opens]`;
+// figures only, it never fails on them.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { Buffer } from 'node:buffer';
@@ -12,6 +14,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/harness/chromium.mjs';
 import { tokenFor } from '../tools/standin/anilist/oauth.mjs';
+import { VIEWER_ID } from '../tools/standin/fixtures/community.mjs';
 import { BIG_LIST_USER_ID } from '../tools/standin/fixtures/listShapes.mjs';
 import { readSettings, requireSchema } from '../tools/settings.mjs';
 import { startStandin } from '../tools/standin/server.mjs';
@@ -25,8 +28,11 @@ const { values: options } = parseArgs({
     port: { type: 'string', default: '4173' },
     // An export built before (by this script, against the same port) to measure as it stands.
     export: { type: 'string' },
+    // A comma-separated choice of figures: starts, list, opens (all when not given).
+    only: { type: 'string' },
   },
 });
+const wanted = (figures) => !options.only || options.only.split(',').includes(figures);
 const RUNS = Number(options.runs);
 const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true };
 const kb = (bytes) => (bytes / 1024).toFixed(1);
@@ -144,15 +150,15 @@ function keptOnDevice() {
   });
 }
 
-async function bigList(browser, { appOrigin, standinOrigin, storageState }) {
-  await control(standinOrigin, 'reset', { viewerId: BIG_LIST_USER_ID });
+// A context signed in as `viewerId`, with every main-thread task over 50 ms kept in the page.
+async function signedInContext(browser, { storageState }, viewerId) {
   const auth = {
     state: {
       anilist: {
-        token: tokenFor(BIG_LIST_USER_ID),
+        token: tokenFor(viewerId),
         deathDate: null,
         avatar: null,
-        userID: BIG_LIST_USER_ID,
+        userID: viewerId,
         username: null,
       },
       waifuit: { token: null },
@@ -163,7 +169,27 @@ async function bigList(browser, { appOrigin, standinOrigin, storageState }) {
   const context = await browser.newContext({ ...PHONE, storageState });
   await context.addInitScript((value) => {
     localStorage.setItem('auth-storage\\auth-storage', value);
+    window.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const { startTime, duration } of list.getEntries())
+        window.longTasks.push({ start: startTime, duration });
+    }).observe({ type: 'longtask', buffered: true });
   }, JSON.stringify(auth));
+  return context;
+}
+
+// The page's long tasks that began between `from` and `to` (performance.now() times).
+const tasksBetween = (page, from, to) =>
+  page.evaluate(
+    ([start, end]) => window.longTasks.filter((task) => task.start >= start && task.start <= end),
+    [from, to],
+  );
+
+const now = (page) => page.evaluate(() => performance.now());
+
+async function bigList(browser, { appOrigin, standinOrigin, storageState }) {
+  await control(standinOrigin, 'reset', { viewerId: BIG_LIST_USER_ID });
+  const context = await signedInContext(browser, { storageState }, BIG_LIST_USER_ID);
   const page = await context.newPage();
   let listRequest = null;
   page.on('request', (request) => {
@@ -207,6 +233,108 @@ async function bigList(browser, { appOrigin, standinOrigin, storageState }) {
   return { shown, afterReply: shown - arrived, reloaded, reply };
 }
 
+const OPENS = 5;
+
+// The centre of the nth card that a press there would reach (screens behind the focused one
+// hold cards too); runs in the page.
+function pressableCard(nth) {
+  const centres = [];
+  for (const card of document.querySelectorAll('[data-testid="media-card-press"]')) {
+    const box = card.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (
+      x > 0 &&
+      x < innerWidth &&
+      y > 0 &&
+      y < innerHeight &&
+      card.contains(document.elementFromPoint(x, y))
+    )
+      centres.push({ x, y });
+  }
+  return centres[nth % centres.length];
+}
+
+// Resolves with performance.now() once an element with this test id has a box in the viewport.
+const visibleTestId = (page, testId, timeout = 60000) =>
+  page
+    .waitForFunction(
+      (id) => {
+        for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
+          const box = element.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0)
+            return performance.now();
+        }
+        return false;
+      },
+      testId,
+      { polling: 'raf', timeout },
+    )
+    .then((handle) => handle.jsonValue());
+
+/**
+ * Media pages opened one after another from Discover's cards, each from the press to its title on
+ * screen, with the long tasks of each open; `listFirst` opens the list tab before Discover.
+ */
+async function mediaOpens(
+  browser,
+  { appOrigin, standinOrigin, storageState },
+  viewerId,
+  listFirst,
+) {
+  await control(standinOrigin, 'reset', { viewerId });
+  const context = await signedInContext(browser, { storageState }, viewerId);
+  const page = await context.newPage();
+  if (listFirst) {
+    await page.goto(`${appOrigin}/list`);
+    await firstVisibleCard(page);
+    await page.getByTestId('tabs-explore-button').click();
+  } else {
+    await page.goto(`${appOrigin}/explore`);
+  }
+  await firstVisibleCard(page);
+  const opens = [];
+  for (let open = 0; open < OPENS; open++) {
+    const centre = await page.waitForFunction(pressableCard, open, { timeout: 60000 });
+    const { x, y } = await centre.jsonValue();
+    const pressed = await now(page);
+    await page.mouse.click(x, y);
+    const shown = await visibleTestId(page, 'media-title-text');
+    opens.push({ ms: shown - pressed, tasks: await tasksBetween(page, pressed, shown) });
+    await page.goBack();
+    await firstVisibleCard(page);
+  }
+  await context.close();
+  return opens;
+}
+
+function printOpens(label, opens) {
+  const tasks = opens.flatMap((open) => open.tasks);
+  const longest = Math.max(0, ...tasks.map((task) => task.duration));
+  console.log(
+    `${label}: median ${median(opens.map((open) => open.ms)).toFixed(0)} ms ` +
+      `(${opens.map((open) => open.ms.toFixed(0)).join(', ')}), ${tasks.length} tasks over 50 ms, ` +
+      `longest ${longest.toFixed(0)} ms`,
+  );
+  return { median: median(opens.map((open) => open.ms)), longest };
+}
+
+async function mediaOpenFigures(browser, where) {
+  const plain = [];
+  const afterList = [];
+  for (let run = 0; run < Math.min(RUNS, 3); run++) {
+    plain.push(...(await mediaOpens(browser, where, VIEWER_ID, false)));
+    afterList.push(...(await mediaOpens(browser, where, BIG_LIST_USER_ID, true)));
+  }
+  const base = printOpens('Media page opens, small-list viewer', plain);
+  const big = printOpens('Media page opens, big list opened first', afterList);
+  const ratio = big.median / base.median;
+  console.log(
+    `  ratio ${ratio.toFixed(2)} (target at most 1.2), longest task ${big.longest.toFixed(0)} ms ` +
+      `(target at most 100)${ratio <= 1.2 && big.longest <= 100 ? '' : '  over'}`,
+  );
+}
+
 async function main() {
   const settings = readSettings();
   requireSchema(settings.schemaPath);
@@ -226,63 +354,67 @@ async function main() {
   try {
     const where = { appOrigin: app.origin, standinOrigin: standin.origin };
     where.storageState = await setupDoneState(browser, app.origin);
-    const table = sizes(outDir);
+    if (wanted('starts')) {
+      const table = sizes(outDir);
 
-    const starts = { 1: [], 4: [] };
-    let first;
-    for (let run = 0; run < RUNS; run++) {
+      const starts = { 1: [], 4: [] };
+      let first;
+      for (let run = 0; run < RUNS; run++) {
+        for (const rate of [1, 4]) {
+          const start = await coldStart(browser, { ...where, rate });
+          starts[rate].push(start);
+          first ??= start;
+        }
+      }
+
+      console.log(
+        `\nChunks of ${relative(process.cwd(), outDir)} (KB; * = loaded on a cold start to explore)`,
+      );
+      console.log('  raw KB   gzip KB   file');
+      let firstGzipJs = 0;
+      let totalGzipJs = 0;
+      let firstGzipFonts = 0;
+      let totalGzipFonts = 0;
+      for (const [path, size] of [...table].sort((a, b) => b[1].gzip - a[1].gzip)) {
+        const onFirst = first.loaded.has(path);
+        const isJs = path.endsWith('.js');
+        if (isJs) totalGzipJs += size.gzip;
+        else totalGzipFonts += size.gzip;
+        if (onFirst && isJs) firstGzipJs += size.gzip;
+        if (onFirst && !isJs) firstGzipFonts += size.gzip;
+        console.log(
+          `${kb(size.raw).padStart(8)}  ${kb(size.gzip).padStart(8)} ${onFirst ? '*' : ' '} ${path}`,
+        );
+      }
+      console.log(`JavaScript gzip: first load ${kb(firstGzipJs)} KB, total ${kb(totalGzipJs)} KB`);
+      console.log(
+        `Fonts and CSS gzip: first load ${kb(firstGzipFonts)} KB, total ${kb(totalGzipFonts)} KB`,
+      );
+
       for (const rate of [1, 4]) {
-        const start = await coldStart(browser, { ...where, rate });
-        starts[rate].push(start);
-        first ??= start;
+        const runs = starts[rate];
+        console.log(
+          `Cold start to explore content, CPU x${rate}: median ${median(runs.map((r) => r.ms)).toFixed(0)} ms ` +
+            `(runs ${runs.map((r) => r.ms.toFixed(0)).join(', ')}), AniList requests ${runs.map((r) => r.requests).join(', ')}`,
+        );
       }
     }
-
-    console.log(
-      `\nChunks of ${relative(process.cwd(), outDir)} (KB; * = loaded on a cold start to explore)`,
-    );
-    console.log('  raw KB   gzip KB   file');
-    let firstGzipJs = 0;
-    let totalGzipJs = 0;
-    let firstGzipFonts = 0;
-    let totalGzipFonts = 0;
-    for (const [path, size] of [...table].sort((a, b) => b[1].gzip - a[1].gzip)) {
-      const onFirst = first.loaded.has(path);
-      const isJs = path.endsWith('.js');
-      if (isJs) totalGzipJs += size.gzip;
-      else totalGzipFonts += size.gzip;
-      if (onFirst && isJs) firstGzipJs += size.gzip;
-      if (onFirst && !isJs) firstGzipFonts += size.gzip;
+    if (wanted('list')) {
+      const lists = [];
+      for (let run = 0; run < Math.min(RUNS, 3); run++) lists.push(await bigList(browser, where));
+      const { reply } = lists.at(-1);
       console.log(
-        `${kb(size.raw).padStart(8)}  ${kb(size.gzip).padStart(8)} ${onFirst ? '*' : ' '} ${path}`,
+        `Big list user: reply ${(reply.bytes / 1e6).toFixed(2)} MB, ${reply.entries} entries in its lists ` +
+          `(${reply.distinct} distinct), ${(reply.bytes / reply.entries).toFixed(0)} bytes an entry; first rows at ` +
+          `${lists.map((l) => l.shown.toFixed(0)).join(', ')} ms, ` +
+          `${lists.map((l) => l.afterReply.toFixed(0)).join(', ')} ms after the reply arrived; ` +
+          `after a reload at ${lists.map((l) => l.reloaded.toFixed(0)).join(', ')} ms`,
       );
+      console.log('Bytes an entry, largest fields first:');
+      for (const [name, size] of reply.fields.slice(0, 15))
+        console.log(`${size.toFixed(0).padStart(8)}  ${name}`);
     }
-    console.log(`JavaScript gzip: first load ${kb(firstGzipJs)} KB, total ${kb(totalGzipJs)} KB`);
-    console.log(
-      `Fonts and CSS gzip: first load ${kb(firstGzipFonts)} KB, total ${kb(totalGzipFonts)} KB`,
-    );
-
-    for (const rate of [1, 4]) {
-      const runs = starts[rate];
-      console.log(
-        `Cold start to explore content, CPU x${rate}: median ${median(runs.map((r) => r.ms)).toFixed(0)} ms ` +
-          `(runs ${runs.map((r) => r.ms.toFixed(0)).join(', ')}), AniList requests ${runs.map((r) => r.requests).join(', ')}`,
-      );
-    }
-
-    const lists = [];
-    for (let run = 0; run < Math.min(RUNS, 3); run++) lists.push(await bigList(browser, where));
-    const { reply } = lists.at(-1);
-    console.log(
-      `Big list user: reply ${(reply.bytes / 1e6).toFixed(2)} MB, ${reply.entries} entries in its lists ` +
-        `(${reply.distinct} distinct), ${(reply.bytes / reply.entries).toFixed(0)} bytes an entry; first rows at ` +
-        `${lists.map((l) => l.shown.toFixed(0)).join(', ')} ms, ` +
-        `${lists.map((l) => l.afterReply.toFixed(0)).join(', ')} ms after the reply arrived; ` +
-        `after a reload at ${lists.map((l) => l.reloaded.toFixed(0)).join(', ')} ms`,
-    );
-    console.log('Bytes an entry, largest fields first:');
-    for (const [name, size] of reply.fields.slice(0, 15))
-      console.log(`${size.toFixed(0).padStart(8)}  ${name}`);
+    if (wanted('opens')) await mediaOpenFigures(browser, where);
   } finally {
     await browser.close();
     await standin.close();

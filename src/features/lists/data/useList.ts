@@ -39,6 +39,11 @@ const runStartedAt = Date.now();
 const isRefreshing = (query: { isRefetching: boolean; dataUpdatedAt: number }) =>
   query.isRefetching && query.dataUpdatedAt >= runStartedAt;
 
+// The list tab is hidden while another tab is shown, and showing it again subscribes anew: only
+// lists restored from the device are fetched then, not those already fetched in this run.
+const refetchOnMount = (query: { state: { dataUpdatedAt: number } }) =>
+  query.state.dataUpdatedAt < runStartedAt;
+
 function buildRoutes(type: MediaType, lists: Lists, isViewer: boolean): TabRoute[] | undefined {
   if (!lists) return undefined;
   const counts = listCounts(lists);
@@ -56,7 +61,11 @@ export function useList(userId: number | null | undefined, isViewer = true): Lis
   // Only the viewer's own lists are written to the device, whichever screen shows them.
   const persist = !!userId && userId === viewerId;
   const variables = { userId: userId ?? undefined, sort: MediaListSort.AddedTimeDesc };
-  const options = { enabled: !!userId, ...(persist ? persistedQuery : undefined) };
+  const options = {
+    enabled: !!userId,
+    refetchOnMount,
+    ...(persist ? persistedQuery : undefined),
+  };
   const anime = useUserAnimeListCollectionQuery(variables, options);
   const manga = useUserMangaListCollectionQuery(variables, options);
 

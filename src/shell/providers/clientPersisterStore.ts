@@ -213,14 +213,16 @@ export function createRecordPersister({
         if (!stored) return undefined;
         index = stored;
         const now = Date.now();
-        const queries: DehydratedQuery[] = [];
         const expired: number[] = [];
+        const reading: Promise<DehydratedQuery>[] = [];
         for (const [hash, entry] of Object.entries(stored.queries)) {
           if (now - entry.savedAt > maxAge) {
             delete index.queries[hash];
             expired.push(entry.head, ...entry.parts);
-          } else queries.push(await readQuery(hash, entry));
+          } else reading.push(readQuery(hash, entry));
         }
+        // Read side by side: the storage answers each while the others are parsed.
+        const queries = await Promise.all(reading);
         if (expired.length) {
           await storage.setItem(indexKey, JSON.stringify(index));
           await removeRecords(expired);

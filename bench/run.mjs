@@ -1,7 +1,7 @@
 // List tab benchmark on a 10,000-entry collection: every sort key in both directions as the tab
 // runs it (sortLists, then the tab's filter), and the filter on each keystroke of a search. Each
-// is set against a bare sort or filter of the same entries doing the same comparison work inline:
-// the same missing-value and case rules, fuzzy dates read part by part.
+// sort is set against a bare Array.prototype.sort by the same field with a literal comparator,
+// each search against a bare filter of the same entries.
 import { tsImport } from 'tsx/esm/api';
 
 import { buildCollection } from './listCollection.mjs';
@@ -27,39 +27,42 @@ const noFilter = {
   tags_exclude: [],
 };
 
-// How each key reads its field, with the missing-value rules the list tab applies.
-const orZero = (value) => value || 0;
-const orLowest = (value) => value || -Infinity;
-const part = (value) => (value == null ? -1 : value);
-const fuzzy = (date) =>
-  date ? part(date.year) * 1e6 + part(date.month) * 1e3 + part(date.day) : -Infinity;
-const upper = (text) => text?.toUpperCase() || null;
-
-const numberFields = {
-  ADDED_TIME: (entry) => orZero(entry.createdAt),
-  PROGRESS: (entry) => orZero(entry.progress),
-  AverageScore: (entry) => orLowest(entry.media.averageScore),
-  MeanScore: (entry) => orLowest(entry.media.meanScore),
-  SCORE: (entry) => orLowest(entry.score),
-  UPDATED_TIME: (entry) => orLowest(entry.updatedAt),
-  STARTED_ON: (entry) => fuzzy(entry.startedAt),
-  FINISHED_ON: (entry) => fuzzy(entry.completedAt),
-  REPEAT: (entry) => orLowest(entry.repeat),
-  MEDIA_POPULARITY: (entry) => orLowest(entry.media.popularity),
+// The baseline of each key is a bare sort by its field: one literal comparator, nothing shared.
+// A missing title must still sit somewhere (a comparator that calls it equal to every title
+// orders nothing), so it goes last.
+const byNumber = {
+  ADDED_TIME: (a, b) => a.createdAt - b.createdAt,
+  PROGRESS: (a, b) => a.progress - b.progress,
+  AverageScore: (a, b) => a.media.averageScore - b.media.averageScore,
+  MeanScore: (a, b) => a.media.meanScore - b.media.meanScore,
+  SCORE: (a, b) => a.score - b.score,
+  UPDATED_TIME: (a, b) => a.updatedAt - b.updatedAt,
+  STARTED_ON: (a, b) =>
+    a.startedAt.year - b.startedAt.year ||
+    a.startedAt.month - b.startedAt.month ||
+    a.startedAt.day - b.startedAt.day,
+  FINISHED_ON: (a, b) =>
+    a.completedAt.year - b.completedAt.year ||
+    a.completedAt.month - b.completedAt.month ||
+    a.completedAt.day - b.completedAt.day,
+  REPEAT: (a, b) => a.repeat - b.repeat,
+  MEDIA_POPULARITY: (a, b) => a.media.popularity - b.media.popularity,
+  MEDIA_TITLE_ROMAJI: (a, b) => {
+    const x = a.media.title.romaji;
+    const y = b.media.title.romaji;
+    return x === y ? 0 : x === null ? 1 : y === null ? -1 : x < y ? -1 : 1;
+  },
+  MEDIA_TITLE_ENGLISH: (a, b) => {
+    const x = a.media.title.english;
+    const y = b.media.title.english;
+    return x === y ? 0 : x === null ? 1 : y === null ? -1 : x < y ? -1 : 1;
+  },
+  MEDIA_TITLE_NATIVE: (a, b) => {
+    const x = a.media.title.native;
+    const y = b.media.title.native;
+    return x === y ? 0 : x === null ? 1 : y === null ? -1 : x < y ? -1 : 1;
+  },
 };
-const textFields = {
-  MEDIA_TITLE_ROMAJI: (entry) => upper(entry.media.title.romaji),
-  MEDIA_TITLE_ENGLISH: (entry) => upper(entry.media.title.english),
-  MEDIA_TITLE_NATIVE: (entry) => upper(entry.media.title.native),
-};
-
-const compareNumbers = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
-// An empty title goes last ascending, first descending, as on the tab.
-const compareTexts = (a, b) => (a === b ? 0 : a === null ? 1 : b === null ? -1 : a < b ? -1 : 1);
-
-function bareSort(read, compare, direction) {
-  return (entries) => entries.slice().sort((a, b) => direction * compare(read(a), read(b)));
-}
 
 const holds = (text, query) => !!text && text.toLowerCase().includes(query);
 const bareFilter = (query) => (entries) =>
@@ -86,22 +89,18 @@ function median(run) {
 }
 
 const cases = [];
-for (const [fields, compare] of [
-  [numberFields, compareNumbers],
-  [textFields, compareTexts],
-]) {
-  for (const [field, read] of Object.entries(fields)) {
-    for (const [suffix, direction] of [
-      ['', 1],
-      ['_DESC', -1],
-    ]) {
-      const key = field + suffix;
-      cases.push({
-        name: `sort ${key}`,
-        tab: (entries) => filterEntries(sortLists(entries, key), noFilter),
-        baseline: bareSort(read, compare, direction),
-      });
-    }
+for (const [field, compare] of Object.entries(byNumber)) {
+  const descending = (a, b) => compare(b, a);
+  for (const [suffix, baseline] of [
+    ['', compare],
+    ['_DESC', descending],
+  ]) {
+    const key = field + suffix;
+    cases.push({
+      name: `sort ${key}`,
+      tab: (entries) => filterEntries(sortLists(entries, key), noFilter),
+      baseline: (entries) => entries.slice().sort(baseline),
+    });
   }
 }
 // Each keystroke of the search filters the sorted tab again.

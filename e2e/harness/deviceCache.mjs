@@ -1,8 +1,9 @@
-// The app's persisted query cache as the web build keeps it: one text in IndexedDB.
+// The app's persisted query cache as the web build keeps it: records of text in IndexedDB, an
+// index and each query's head and parts.
 import { setTimeout } from 'node:timers/promises';
 
-// Runs in the page; '' while nothing is stored.
-const readCache = () =>
+/** Every record of the stored cache as one text, '' while nothing is stored; runs in the page. */
+export const readCache = () =>
   new Promise((resolve) => {
     const opening = indexedDB.open('tavelo-query-cache');
     opening.onerror = () => resolve('');
@@ -12,11 +13,11 @@ const readCache = () =>
         db.close();
         return resolve('');
       }
-      const reading = db.transaction('cache').objectStore('cache').get('tavelo-query-cache');
+      const reading = db.transaction('cache').objectStore('cache').getAll();
       reading.onerror = () => resolve('');
       reading.onsuccess = () => {
         db.close();
-        resolve(typeof reading.result === 'string' ? reading.result : '');
+        resolve(reading.result.filter((record) => typeof record === 'string').join('\n'));
       };
     };
   });

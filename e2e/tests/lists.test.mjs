@@ -13,6 +13,7 @@ import {
   turnWheel,
 } from '../harness/listFlows.mjs';
 import { sessionPerTest } from '../harness/session.mjs';
+import { assertOnScreen, isOnScreen } from '../harness/visibility.mjs';
 import { standin } from '../harness/standin.mjs';
 
 // Fixture titles of the viewer (Kirameki, who scores on POINT_10_DECIMAL).
@@ -182,6 +183,42 @@ describe('a 5,000-entry list', () => {
         assert.ok(count < 3000, `${count} elements at ${fraction * 100}% of the list`);
         assert.ok((await cardTitles(session)).length > 0, 'no cards drawn');
       }
+      await session.assertHealthy();
+    });
+  });
+
+  test('hidden behind Discover it draws nothing while a media page opens there, and shows again where it was', async () => {
+    const session = current();
+    await session.keepScreenshotOnFailure('lists-big-hidden', async () => {
+      const { page } = session;
+      const listCards = () =>
+        page.evaluate(
+          () =>
+            document.querySelectorAll(
+              '[data-testid="list-tab-entries"] [data-testid="media-card-press"]',
+            ).length,
+        );
+      await session.open('/list');
+      const firstCard = page
+        .getByTestId('list-tab-entries')
+        .getByTestId('media-card-title')
+        .first();
+      await assertOnScreen(page, firstCard, 'the list tab', { timeout: 60000 });
+      const shown = await listCards();
+
+      await page.getByTestId('tabs-explore-button').click();
+      await session.settle();
+      assert.equal(await isOnScreen(page, page.getByTestId('list-tab-entries')), false);
+      const discoverCard = page.getByTestId('media-card-press').filter({ visible: true }).first();
+      await discoverCard.click();
+      await assertOnScreen(page, page.getByTestId('media-title-text'), 'the media page');
+      await session.settle();
+      // Left drawn behind, the list laid out hundreds of cells for the page opened over it.
+      assert.equal(await listCards(), shown);
+
+      await page.goBack();
+      await page.getByTestId('tabs-list-button').click();
+      await assertOnScreen(page, firstCard, 'the list tab again');
       await session.assertHealthy();
     });
   });

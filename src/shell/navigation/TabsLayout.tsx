@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Activity, type ReactElement, useEffect } from 'react';
 import type { ColorValue } from 'react-native';
 import { Avatar, Icon } from 'react-native-paper';
 import { useShallow } from 'zustand/react/shallow';
@@ -20,6 +20,22 @@ function tabIcon(source: string) {
       <Icon source={source} color={typeof color === 'string' ? color : undefined} size={size} />
     );
   };
+}
+
+// The list tab can hold thousands of entries. Left drawn behind the focused tab it laid its cells
+// out again whenever a page opened over that tab; hidden, it keeps its state and draws nothing.
+const HIDDEN_WHILE_BLURRED: ReadonlySet<string> = new Set(['list']);
+
+type TabScreenLayout = {
+  route: { key: string; name: string };
+  navigation: { getState: () => { index: number; routes: readonly { key: string }[] } };
+  children: ReactElement;
+};
+
+function tabScreenLayout({ route, navigation, children }: TabScreenLayout) {
+  const { index, routes } = navigation.getState();
+  const hidden = HIDDEN_WHILE_BLURRED.has(route.name) && routes[index]?.key !== route.key;
+  return <Activity mode={hidden ? 'hidden' : 'visible'}>{children}</Activity>;
 }
 
 /** The bottom tabs: explore, calendar, list, the viewer's profile and more. */
@@ -51,6 +67,7 @@ export function TabsLayout() {
       activeColor={colors.onSurface}
       inactiveColor={colors.onSurfaceVariant}
       screenOptions={{ headerShown: false, animation: 'fade' }}
+      screenLayout={tabScreenLayout}
     >
       <Tabs.Screen
         name="explore"

@@ -1,17 +1,19 @@
-import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { Query } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
 import { isPersistMarked, PERSIST_MAX_AGE } from '@/data/anilist/persist';
 import { cacheStorage } from '@/shell/storage/cacheStorage';
 
-/** Key of the persisted cache in its storage (MMKV on the phone, IndexedDB on the web). */
-export const PERSISTED_CACHE_KEY = 'tavelo-query-cache';
+import { createRecordPersister } from './clientPersisterStore';
 
-// The persister catches a failed write (a full storage, for one) and goes on unsaved.
-export const clientPersister = createAsyncStoragePersister({
-  key: PERSISTED_CACHE_KEY,
+/** Prefix of the persisted cache's records in its storage (MMKV on the phone, IndexedDB on the web). */
+export const PERSISTED_CACHE_KEY = 'tavelo-query';
+
+export const clientPersister = createRecordPersister({
   storage: cacheStorage,
+  key: PERSISTED_CACHE_KEY,
+  maxAge: PERSIST_MAX_AGE,
+  legacyKey: 'tavelo-query-cache',
 });
 
 /**

@@ -98,19 +98,51 @@ export const hasComparison = (sort: string | null | undefined): boolean =>
 export const resolveListSort = (sort: string | null | undefined): ListSortOptions =>
   sort && hasComparison(sort) ? (sort as ListSortOptions) : DEFAULT_LIST_SORT;
 
-// Texts sort apart from numbers: an empty title goes last ascending, first descending.
-function compareTexts(a: string | null, b: string | null): number {
-  if (a === b) return 0;
-  if (a === null) return 1;
-  if (b === null) return -1;
-  return a < b ? -1 : 1;
+// Whole-number keys below this bound are packed with their entry's index into one double (the
+// key times INDEX_SPAN plus the index, exact below 2^53), so the engine's own numeric sort orders
+// them without a comparator, and equal keys keep the entries' order in both directions.
+const PACKED_KEY_BOUND = 2 ** 31;
+const INDEX_SPAN = 2 ** 21;
+
+function packedOrder(keys: Float64Array, direction: number): Float64Array | undefined {
+  if (keys.length >= INDEX_SPAN) return undefined;
+  const packed = new Float64Array(keys.length);
+  for (let index = 0; index < keys.length; index++) {
+    const key = keys[index];
+    if (key === -Infinity) packed[index] = -direction * PACKED_KEY_BOUND * INDEX_SPAN + index;
+    else if (Number.isInteger(key) && Math.abs(key) < PACKED_KEY_BOUND)
+      packed[index] = direction * key * INDEX_SPAN + index;
+    else return undefined;
+  }
+  return packed.sort();
 }
 
-const compareNumbers = (a: number, b: number) => (a < b ? -1 : a > b ? 1 : 0);
+const unpackIndex = (packed: number) => packed - Math.floor(packed / INDEX_SPAN) * INDEX_SPAN;
+
+function numberOrder(keys: Float64Array, direction: number): ArrayLike<number> {
+  const packed = packedOrder(keys, direction);
+  if (packed) return packed.map(unpackIndex);
+  // Fractional keys (a decimal score) take the comparator.
+  const order = Array.from({ length: keys.length }, (_, index) => index);
+  return order.sort((a, b) => direction * (keys[a] < keys[b] ? -1 : keys[a] > keys[b] ? 1 : 0));
+}
+
+type Titled = { key: string; index: number };
+const ascending = (a: Titled, b: Titled) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0);
+const descending = (a: Titled, b: Titled) => ascending(b, a);
+
+// Untitled entries sort apart: last ascending, first descending, in the entries' order.
+function textOrder(keys: readonly (string | null)[], direction: number): number[] {
+  const titled: Titled[] = [];
+  const untitled: number[] = [];
+  keys.forEach((key, index) => (key === null ? untitled.push(index) : titled.push({ key, index })));
+  const sorted = titled.sort(direction > 0 ? ascending : descending).map(({ index }) => index);
+  return direction > 0 ? sorted.concat(untitled) : untitled.concat(sorted);
+}
 
 /**
  * A sorted copy of the entries; the given list keeps its order. A key without a comparison gives
- * nothing; no entries give an empty list.
+ * nothing; no entries give an empty list. Each entry's key is read once, not per comparison.
  */
 export function sortLists<T extends SortableEntry>(
   entries: readonly (T | null)[] | null | undefined,
@@ -120,17 +152,17 @@ export function sortLists<T extends SortableEntry>(
   if (!field) return undefined;
   if (!entries) return [];
   const direction = sort.endsWith(DESC) ? -1 : 1;
-  const order = Array.from({ length: entries.length }, (_, index) => index);
-
+  let order: ArrayLike<number>;
   if (field.kind === 'number') {
     const keys = new Float64Array(entries.length);
     for (let index = 0; index < entries.length; index++) keys[index] = field.read(entries[index]);
-    order.sort((a, b) => direction * compareNumbers(keys[a], keys[b]));
+    order = numberOrder(keys, direction);
   } else {
-    const keys = entries.map(field.read);
-    order.sort((a, b) => direction * compareTexts(keys[a], keys[b]));
+    order = textOrder(entries.map(field.read), direction);
   }
-  return order.map((index) => entries[index]);
+  const sorted = new Array<T | null>(order.length);
+  for (let index = 0; index < order.length; index++) sorted[index] = entries[order[index]];
+  return sorted;
 }
 
 export type TabRoute = { key: string; title: string };

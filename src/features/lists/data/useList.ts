@@ -19,8 +19,11 @@ export type ListData = {
   rootRoutes: TabRoute[];
   animeRoutes: TabRoute[] | undefined;
   mangaRoutes: TabRoute[] | undefined;
+  /** A collection without data is loading (a first load, or a retry of one that failed). */
   loading: boolean;
   isRefreshing: boolean;
+  /** The media types whose list failed without any copy to show: never loaded. */
+  neverLoaded: MediaType[];
   /** A list's last request failed (any list already on the device stays in place). */
   failed: boolean;
   /** Asks again for each list whose request failed. */
@@ -39,6 +42,11 @@ const runStartedAt = Date.now();
 const isRefreshing = (query: { isRefetching: boolean; dataUpdatedAt: number }) =>
   query.isRefetching && query.dataUpdatedAt >= runStartedAt;
 
+// The list tab is hidden while another tab is shown, and showing it again subscribes anew: only
+// lists restored from the device are fetched then, not those already fetched in this run.
+const refetchOnMount = (query: { state: { dataUpdatedAt: number } }) =>
+  query.state.dataUpdatedAt < runStartedAt;
+
 function buildRoutes(type: MediaType, lists: Lists, isViewer: boolean): TabRoute[] | undefined {
   if (!lists) return undefined;
   const counts = listCounts(lists);
@@ -56,7 +64,11 @@ export function useList(userId: number | null | undefined, isViewer = true): Lis
   // Only the viewer's own lists are written to the device, whichever screen shows them.
   const persist = !!userId && userId === viewerId;
   const variables = { userId: userId ?? undefined, sort: MediaListSort.AddedTimeDesc };
-  const options = { enabled: !!userId, ...(persist ? persistedQuery : undefined) };
+  const options = {
+    enabled: !!userId,
+    refetchOnMount,
+    ...(persist ? persistedQuery : undefined),
+  };
   const anime = useUserAnimeListCollectionQuery(variables, options);
   const manga = useUserMangaListCollectionQuery(variables, options);
 
@@ -78,17 +90,23 @@ export function useList(userId: number | null | undefined, isViewer = true): Lis
     if (mangaLists) checkListNames(MediaType.Manga, listNames(mangaLists));
   }, [animeLists, mangaLists, isViewer]);
 
-  const bothFetched = anime.isFetched && manga.isFetched;
-  const rootRoutes = useMemo(
-    () =>
-      bothFetched
-        ? [
-            rootRoute('anime', 'Anime', animeLists ?? []),
-            rootRoute('manga', 'Manga', mangaLists ?? []),
-          ]
-        : [],
-    [bothFetched, animeLists, mangaLists],
-  );
+  const waiting = (query: typeof anime) => !query.data && query.fetchStatus === 'fetching';
+  const loading = waiting(anime) || waiting(manga);
+  // Tabs only for collections that have data, once neither of the others is still loading.
+  const settled = (anime.isFetched || !!anime.data) && (manga.isFetched || !!manga.data);
+  const animeData = anime.data;
+  const mangaData = manga.data;
+  const rootRoutes = useMemo(() => {
+    if (!settled || loading) return [];
+    const routes: TabRoute[] = [];
+    if (animeData) routes.push(rootRoute('anime', 'Anime', animeLists ?? []));
+    if (mangaData) routes.push(rootRoute('manga', 'Manga', mangaLists ?? []));
+    return routes;
+  }, [settled, loading, animeData, mangaData, animeLists, mangaLists]);
+  const neverLoaded = [
+    ...(anime.isError && !animeData ? [MediaType.Anime] : []),
+    ...(manga.isError && !mangaData ? [MediaType.Manga] : []),
+  ];
 
   const { refetch: refetchAnime } = anime;
   const { refetch: refetchManga } = manga;
@@ -98,8 +116,9 @@ export function useList(userId: number | null | undefined, isViewer = true): Lis
     rootRoutes,
     animeRoutes: routes.anime,
     mangaRoutes: routes.manga,
-    loading: anime.isLoading || manga.isLoading,
+    loading,
     isRefreshing: isRefreshing(anime) || isRefreshing(manga),
+    neverLoaded,
     failed: anime.isError || manga.isError,
     retryFailed: () => {
       if (anime.isError) void refetchAnime();

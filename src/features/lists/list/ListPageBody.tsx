@@ -56,6 +56,7 @@ export function ListPageBody({
 
   // With nothing on the device a failure must not pass for empty lists.
   const failedBare = list.failed && !list.animeList && !list.mangaList;
+  const [neverLoaded] = list.neverLoaded;
   const fetching = list.loading || list.isRefreshing;
   // Only a first load waits here: a refetch (a return to the app, a save elsewhere) keeps the
   // tabs drawn, with the chosen tab and the scroll where they were.
@@ -65,7 +66,11 @@ export function ListPageBody({
       {header}
       {!settling && !fetching && list.failed && !failedBare ? (
         <FailureBanner
-          message="Your lists could not be refreshed."
+          message={
+            neverLoaded
+              ? `Your ${neverLoaded === MediaType.Anime ? 'anime' : 'manga'} list could not be loaded.`
+              : 'Your lists could not be refreshed.'
+          }
           onRetry={list.retryFailed}
           testID="list-page-failed"
         />

@@ -1,5 +1,5 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { memo, useMemo, useRef, useState } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import type { ListStatusMode } from '@/components/cardVisualStore';
@@ -68,6 +68,12 @@ export function ListTabContent({ data, isRefreshing, onRefresh }: ListTabContent
   const listRef = useRef<FlashListRef<ListEntry | null>>(null);
   const offset = useRef(0);
   const [showScrollTop, setShowScrollTop] = useState(false);
+  // One function per display mode, so a redraw of the tab (the back-to-top button) leaves the
+  // recycled cells alone.
+  const renderItem = useCallback<ListRenderItem<ListEntry | null>>(
+    ({ item }) => <ListEntryItem entry={item} displayMode={displayMode} />,
+    [displayMode],
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
@@ -85,7 +91,7 @@ export function ListTabContent({ data, isRefreshing, onRefresh }: ListTabContent
         data={entries}
         numColumns={columns}
         keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <ListEntryItem entry={item} displayMode={displayMode} />}
+        renderItem={renderItem}
         extraData={displayMode}
         drawDistance={0}
         removeClippedSubviews

@@ -50,7 +50,7 @@ test('a marked query still on its first load is not written, so the next restore
   await persistNow(queryClient);
 
   const stored = await clientPersister.restoreClient();
-  expect(stored?.clientState.queries).toEqual([]);
+  expect(stored?.clientState.queries ?? []).toEqual([]);
 });
 
 test('a full storage leaves the app running without a stored cache', async () => {
@@ -63,7 +63,9 @@ test('a full storage leaves the app running without a stored cache', async () =>
   mockStorage.full = true;
   try {
     await expect(persistNow(queryClient)).resolves.toBeUndefined();
-    expect(mockStorage.values.has(PERSISTED_CACHE_KEY)).toBe(false);
+    expect(
+      [...mockStorage.values.keys()].filter((key) => key.startsWith(PERSISTED_CACHE_KEY)),
+    ).toEqual([]);
   } finally {
     mockStorage.full = false;
   }

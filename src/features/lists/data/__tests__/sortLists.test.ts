@@ -79,6 +79,32 @@ const cases: [string, Row[], string[]][] = [
     ],
     ['2021-01-01', '2020-05', '2020', 'none'],
   ],
+  // decimal scores and very large values sort as exactly as whole ones
+  [
+    'SCORE',
+    [{ id: '7.5', score: 7.5 }, { id: 'none' }, { id: '7.25', score: 7.25 }, { id: '8', score: 8 }],
+    ['none', '7.25', '7.5', '8'],
+  ],
+  [
+    'MEDIA_POPULARITY_DESC',
+    [
+      { id: 'huge', media: { popularity: 2 ** 40 } },
+      { id: 'none', media: null },
+      { id: 'bigger', media: { popularity: 2 ** 40 + 1 } },
+      { id: 'small', media: { popularity: 3 } },
+    ],
+    ['bigger', 'huge', 'small', 'none'],
+  ],
+  // negative keys (a date without a year) stay below every dated entry
+  [
+    'FINISHED_ON',
+    [
+      { id: '2001', completedAt: { year: 2001, month: null, day: null } },
+      { id: 'no-year', completedAt: { year: null, month: 3, day: 4 } },
+      { id: 'none' },
+    ],
+    ['none', 'no-year', '2001'],
+  ],
 ];
 
 describe('sortLists', () => {
@@ -104,6 +130,21 @@ describe('sortLists', () => {
     expect(ids(sortLists(rows, 'STARTED_ON'))).toEqual(['first', 'second']);
     expect(ids(sortLists(rows, 'STARTED_ON_DESC'))).toEqual(['first', 'second']);
   });
+
+  test.each(['REPEAT', 'REPEAT_DESC', 'SCORE', 'SCORE_DESC', 'MEDIA_TITLE_ROMAJI_DESC'])(
+    'entries with equal keys keep their order by %s, missing ones included',
+    (sort) => {
+      const rows: Row[] = [
+        { id: 'a', repeat: 1, score: 5, media: { title: { romaji: 'Same' } } },
+        { id: 'b' },
+        { id: 'c', repeat: 1, score: 5, media: { title: { romaji: 'Same' } } },
+        { id: 'd' },
+      ];
+      const order = ids(sortLists(rows, sort));
+      expect(order?.filter((id) => id === 'a' || id === 'c')).toEqual(['a', 'c']);
+      expect(order?.filter((id) => id === 'b' || id === 'd')).toEqual(['b', 'd']);
+    },
+  );
 
   test.each(['STATUS', 'MEDIA_ID_DESC', 'PRIORITY', 'bogus', ''])(
     'the key %p has no comparison and gives nothing',

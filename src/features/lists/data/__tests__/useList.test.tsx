@@ -134,3 +134,28 @@ describe('lists restored from the device', () => {
     await waitFor(() => expect(result.current.isRefreshing).toBe(false));
   });
 });
+
+describe('lists shown again (the list tab comes back from behind another tab)', () => {
+  const variables = { userId: 7, sort: 'ADDED_TIME_DESC' };
+
+  test.each([
+    ['fetched in this run are not asked for again', Date.now, 0],
+    ['restored from the device are fetched', () => Date.now() - 24 * 3600 * 1000, 2],
+  ])('%s', async (_, updatedAt, expected) => {
+    const queryClient = createTestQueryClient();
+    for (const name of ['UserAnimeListCollection', 'UserMangaListCollection'])
+      queryClient.setQueryData([name, variables], collections[name], { updatedAt: updatedAt() });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    );
+    let requests = 0;
+    jest.mocked(fetchAnilistData).mockImplementation((document: string) => async () => {
+      requests++;
+      return collections[/query (\w+)/.exec(document)?.[1] ?? ''] as never;
+    });
+    const { result } = renderHook(() => useList(7), { wrapper });
+    await waitFor(() => expect(result.current.animeRoutes).toBeDefined());
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(requests).toBe(expected);
+  });
+});

@@ -64,9 +64,10 @@ test('shows "Fetching lists", then the top tabs and the list tabs with their cou
 });
 
 describe('a list request that fails', () => {
-  const answer = (failing: () => boolean) =>
+  const answer = (failing: () => boolean, held?: Promise<void>) =>
     jest.mocked(fetchAnilistData).mockImplementation((document: string) => async () => {
       if (failing()) throw new Error('500');
+      await held;
       return (
         document.includes('UserAnimeListCollection')
           ? collection('Watching', 2)
@@ -76,7 +77,10 @@ describe('a list request that fails', () => {
 
   test('with no list on the device shows the error, not empty lists, and Retry loads them', async () => {
     let failing = true;
-    answer(() => failing);
+    // The retry is held: while it runs the page waits, with no empty tabs.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    answer(() => failing, held);
     useAuthStore.getState().setAnilistAuth({ userID: 7 });
     renderWithProviders(<ListPage />);
 
@@ -85,8 +89,34 @@ describe('a list request that fails', () => {
 
     failing = false;
     fireEvent.press(screen.getByTestId('list-page-error-retry'));
+    expect(await screen.findByText('Fetching lists')).toBeTruthy();
+    expect(screen.queryAllByText('Anime')).toEqual([]);
+    expect(screen.queryByText('The lists could not be loaded.')).toBeNull();
+
+    await act(async () => release());
     expect((await screen.findAllByText('Watching')).length).toBeGreaterThan(0);
     expect(screen.queryByText('The lists could not be loaded.')).toBeNull();
+  });
+
+  test('one collection that never loaded gets no tab, a banner that says so, and Retry', async () => {
+    let mangaFailing = true;
+    jest.mocked(fetchAnilistData).mockImplementation((document: string) => async () => {
+      if (document.includes('UserAnimeListCollection')) return collection('Watching', 2) as never;
+      if (mangaFailing) throw new Error('500');
+      return collection('Reading', 1) as never;
+    });
+    useAuthStore.getState().setAnilistAuth({ userID: 7 });
+    renderWithProviders(<ListPage />);
+
+    expect(await screen.findByText('Your manga list could not be loaded.')).toBeTruthy();
+    expect(screen.getAllByText('Anime').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('Manga')).toEqual([]);
+    expect(screen.queryByText('Your lists could not be refreshed.')).toBeNull();
+
+    mangaFailing = false;
+    fireEvent.press(screen.getByTestId('list-page-failed-retry'));
+    expect((await screen.findAllByText('Manga')).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Your manga list could not be loaded.')).toBeNull();
   });
 
   test('keeps the lists already on the device and says the refresh failed', async () => {

@@ -29,6 +29,7 @@ const lists = (rootRoutes: { key: string; title: string }[]) => ({
   mangaRoutes: [],
   loading: false,
   isRefreshing: false,
+  neverLoaded: [],
   failed: false,
   retryFailed: jest.fn(),
   refreshAnimeList: jest.fn(),

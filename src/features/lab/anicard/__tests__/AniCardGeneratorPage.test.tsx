@@ -131,8 +131,13 @@ test('options change the card: labels off, QR off', async () => {
   expect(screen.getByText('Action')).toBeTruthy();
 });
 
-test.each([[{ cardType: 'media', mediaType: 'ANIME', id: 'x' }, 'This card link names no title.']])(
-  'a malformed link shows a message',
+test.each([
+  [{ cardType: 'media', mediaType: 'ANIME', id: 'x' }, 'This card link names no title.'],
+  [{ cardType: 'media', id: '21' }, 'This card link names no title.'],
+  [{ cardType: 'staff', mediaType: 'ANIME', id: '21' }, 'This card link names no kind of card.'],
+  [{}, 'This card link names no kind of card and no title.'],
+])(
+  'a malformed link says what it lacks',
   async (params, message) => {
     mockParams.current = params;
     renderWithProviders(<AniCardGeneratorPage />);

@@ -112,17 +112,28 @@ export function BottomSheetParent({
   const presented = useRef(false);
   const withdrawEscape = useRef<() => void>(undefined);
   const { height: windowHeight } = useWindowDimensions();
+  // Escape answers a sheet from the moment it is asked to open, so a press during its opening
+  // closes it and not the sheet below.
+  const listenForEscape = useCallback(() => {
+    if (!dismissible || withdrawEscape.current) return;
+    withdrawEscape.current = closeOnEscape(() => modalRef.current?.dismiss());
+  }, [dismissible]);
   useImperativeHandle(
     sheetRef,
     () => ({
-      present: (data) => modalRef.current?.present(data),
+      present: (data) => {
+        listenForEscape();
+        modalRef.current?.present(data);
+      },
       dismiss: (animationConfigs) => modalRef.current?.dismiss(animationConfigs),
     }),
-    [],
+    [listenForEscape],
   );
 
   useEffect(() => {
-    if (initialIndex !== undefined) modalRef.current?.present();
+    if (initialIndex === undefined) return;
+    listenForEscape();
+    modalRef.current?.present();
     // Only on the first drawing: a sheet that opens with its screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -136,11 +147,11 @@ export function BottomSheetParent({
     (index: number) => {
       if (index < 0 || presented.current) return;
       presented.current = true;
-      if (dismissible) withdrawEscape.current = closeOnEscape(() => modalRef.current?.dismiss());
+      listenForEscape();
       if (enabledHaptic) void haptics.selection();
       onPresent?.();
     },
-    [dismissible, enabledHaptic, onPresent],
+    [listenForEscape, enabledHaptic, onPresent],
   );
 
   const handleDismiss = useCallback(() => {

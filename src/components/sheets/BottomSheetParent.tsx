@@ -65,6 +65,8 @@ export type BottomSheetParentProps = PassedThrough & {
   listBody?: boolean;
   /** The scrollable body's handle, bound to the sheet's own scroll view when `scrollable`. */
   scrollRef?: RefObject<BottomSheetScrollViewMethods | null>;
+  /** Children of the scrollable body that stay pinned at its top while it scrolls past them. */
+  stickyHeaderIndices?: number[];
   header?: ReactNode;
   children?: ReactNode;
   onPresent?: () => void;
@@ -94,6 +96,7 @@ export function BottomSheetParent({
   scrollable = false,
   listBody = false,
   scrollRef,
+  stickyHeaderIndices,
   header,
   children,
   onPresent,
@@ -229,6 +232,7 @@ export function BottomSheetParent({
           ref={scrollRef}
           nestedScrollEnabled
           showsVerticalScrollIndicator={false}
+          stickyHeaderIndices={stickyHeaderIndices}
           contentContainerStyle={bodyStyle}
         >
           {children}

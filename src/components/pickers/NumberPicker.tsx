@@ -1,7 +1,8 @@
 import WheelPicker from '@quidone/react-native-wheel-picker/dest/commonjs/base';
+import WheelLabel from '@quidone/react-native-wheel-picker/dest/commonjs/base/item/PickerItemContainer';
 import { withVirtualized } from '@quidone/react-native-wheel-picker/dest/commonjs/hoc/virtualized';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/shell/theme';
 
@@ -55,6 +56,17 @@ export function NumberPicker({
       data={wheel.items}
       value={position}
       onValueChanged={({ item }) => setPosition(item.value)}
+      // A tap on a label selects it; the wheel then turns to the new value.
+      renderItemContainer={({ key, ...label }) => (
+        <Pressable
+          key={key}
+          onPress={() => setPosition(label.item.value)}
+          accessibilityRole="button"
+          accessibilityLabel={label.item.label}
+        >
+          <WheelLabel {...label} />
+        </Pressable>
+      )}
       itemTextStyle={[styles.label, { color: colors.onSecondaryContainer }]}
       overlayItemStyle={[styles.band, { backgroundColor: colors.primary }]}
       testID="number-picker-wheel"

@@ -30,6 +30,20 @@ describe('NumberPicker', () => {
     expect(onChange).toHaveBeenLastCalledWith(3);
   });
 
+  test('a tap on a label selects it, as turning to it would', () => {
+    const onChange = jest.fn();
+    renderWithProviders(
+      <NumberPicker
+        mode={null}
+        options={['0', '1', '2', '3']}
+        defaultValue={1}
+        onChange={onChange}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '3' }));
+    expect(onChange.mock.calls).toEqual([[1], [3]]);
+  });
+
   test('later inputs neither move the wheel nor change its list', () => {
     const onChange = jest.fn();
     const { rerender } = renderWithProviders(

@@ -3,7 +3,11 @@ import { describe, test } from 'node:test';
 import { skipSetup } from '../harness/flows.mjs';
 import { sessionPerTest } from '../harness/session.mjs';
 import { standin } from '../harness/standin.mjs';
-import { assertNoSidewaysOverflow, assertOnScreen } from '../harness/visibility.mjs';
+import {
+  assertNoSidewaysOverflow,
+  assertOnScreen,
+  waitForSheetAtRest,
+} from '../harness/visibility.mjs';
 
 const TEXT = 'the';
 
@@ -88,6 +92,7 @@ describe('search', () => {
       const page = session.page;
       await session.open('/explore/search');
       await page.getByTestId('header-filter-outline').click();
+      await waitForSheetAtRest(page);
       const labels = ['All', 'Anime', 'Manga', 'Characters', 'Staff', 'Studios', 'Users'];
       for (const label of labels) {
         const chip = page.getByTestId(`filter-type-${label.toLowerCase().replace(/s$/, '')}`);

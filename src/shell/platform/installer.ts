@@ -17,7 +17,7 @@ export const installer = {
     const file = new File(uri);
     return file.exists ? file.size : null;
   },
-  freeSpace: async () => Paths.availableDiskSpace,
+  freeSpace: async (): Promise<number | null> => Paths.availableDiskSpace,
   download: async (url, destination, onProgress, resumeFrom) => {
     let last: DownloadProgress = { bytesWritten: resumeFrom ?? 0, totalBytes: 0 };
     // The resumable download's saved state is the count of bytes already in the file: it asks

@@ -1,8 +1,7 @@
 import WheelPicker from '@quidone/react-native-wheel-picker/dest/commonjs/base';
-import WheelLabel from '@quidone/react-native-wheel-picker/dest/commonjs/base/item/PickerItemContainer';
 import { withVirtualized } from '@quidone/react-native-wheel-picker/dest/commonjs/hoc/virtualized';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/shell/theme';
 
@@ -56,17 +55,10 @@ export function NumberPicker({
       data={wheel.items}
       value={position}
       onValueChanged={({ item }) => setPosition(item.value)}
-      // A tap on a label selects it; the wheel then turns to the new value.
-      renderItemContainer={({ key, ...label }) => (
-        <Pressable
-          key={key}
-          onPress={() => setPosition(label.item.value)}
-          accessibilityRole="button"
-          accessibilityLabel={label.item.label}
-        >
-          <WheelLabel {...label} />
-        </Pressable>
-      )}
+      // A tap turns the wheel to the label. A turn the wheel makes by itself ends without the
+      // end-of-scroll report on the web, so the label reaching the middle band reports it too.
+      enableScrollByTapOnItem
+      onValueChanging={({ item }) => setPosition(item.value)}
       itemTextStyle={[styles.label, { color: colors.onSecondaryContainer }]}
       overlayItemStyle={[styles.band, { backgroundColor: colors.primary }]}
       testID="number-picker-wheel"

@@ -6,12 +6,3 @@ declare module '@quidone/react-native-wheel-picker/dest/commonjs/base' {
 declare module '@quidone/react-native-wheel-picker/dest/commonjs/hoc/virtualized' {
   export { withVirtualized } from '@quidone/react-native-wheel-picker';
 }
-// The wheel's own label, for a container that adds a tap to it.
-declare module '@quidone/react-native-wheel-picker/dest/commonjs/base/item/PickerItemContainer' {
-  import type { ReactElement } from 'react';
-  import type { PickerItem, RenderItemContainerProps } from '@quidone/react-native-wheel-picker';
-  const PickerItemContainer: <ItemT extends PickerItem<unknown>>(
-    props: Omit<RenderItemContainerProps<ItemT>, 'key'>,
-  ) => ReactElement;
-  export default PickerItemContainer;
-}

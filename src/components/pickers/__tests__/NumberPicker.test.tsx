@@ -30,18 +30,13 @@ describe('NumberPicker', () => {
     expect(onChange).toHaveBeenLastCalledWith(3);
   });
 
-  test('a tap on a label selects it, as turning to it would', () => {
+  test('a label reaching the middle while the wheel turns is reported, with or without an end of turn', () => {
     const onChange = jest.fn();
-    renderWithProviders(
-      <NumberPicker
-        mode={null}
-        options={['0', '1', '2', '3']}
-        defaultValue={1}
-        onChange={onChange}
-      />,
-    );
-    fireEvent.press(screen.getByRole('button', { name: '3' }));
-    expect(onChange.mock.calls).toEqual([[1], [3]]);
+    renderWithProviders(<NumberPicker mode="POINT_3" defaultValue={1} onChange={onChange} />);
+    act(() => fireEvent(wheel(), 'valueChanging', { index: 2, item: { value: 2, label: '😐' } }));
+    expect(onChange).toHaveBeenLastCalledWith(2);
+    turnTo(2, '😐');
+    expect(onChange.mock.calls).toEqual([[1], [2]]);
   });
 
   test('later inputs neither move the wheel nor change its list', () => {

@@ -35,6 +35,7 @@ export function BooruArtActionSheet() {
       name="BooruArtActionSheet"
       sheetRef={sheetRef}
       sizes={['auto']}
+      scrollable
       onDismiss={leave}
     >
       <List.Item

@@ -79,9 +79,9 @@ describe('value axis ticks', () => {
       ['6.8K', '6.75K', '6.7K', '6.65K', '6.6K'],
     ],
     [
-      'a range of one watcher is told in plain numbers',
-      [6701, 6700.75, 6700.5, 6700.25, 6700],
-      ['6,701', '6,700.8', '6,700.5', '6,700.3', '6,700'],
+      'a range of one watcher among thousands keeps one tick per distinct text',
+      [28425, 28424.75, 28424.5, 28424.25, 28424],
+      ['28.43K', '28.42K', '', '', ''],
     ],
     ['ticks alike at every precision are told once', [5, 5, 5], ['5', '', '']],
   ])('%s', (_case, values, texts) => {

@@ -11,10 +11,35 @@ const target = path.join(root, 'src/components/logos/brandMarks.generated.ts');
 const iconsDir = path.join(root, 'node_modules/simple-icons/icons');
 const SLUGS = ['anilist', 'crunchyroll', 'discord', 'mangaupdates', 'myanimelist'];
 
+// Marks whose parts start with relative moves: the subpaths each part gathers, in order. A
+// subpath's relative move after a close counts from the start of the subpath before it.
+const SUBPATH_PARTS = { mangaupdates: [[0, 1], [2]] };
+
+const NUMBER = /\s*,?\s*(-?(?:\d+\.?\d*|\.\d+)(?:e-?\d+)?)/y;
+
+/** The path's subpaths, each opened by an absolute move. */
+function absoluteSubpaths(d) {
+  let start = [0, 0];
+  return d.match(/[Mm][^Mm]*/g).map((subpath) => {
+    NUMBER.lastIndex = 1;
+    const x = Number(NUMBER.exec(subpath)[1]);
+    const y = Number(NUMBER.exec(subpath)[1]);
+    const rest = subpath.slice(NUMBER.lastIndex);
+    start = subpath[0] === 'M' ? [x, y] : [start[0] + x, start[1] + y];
+    const round = (value) => Math.round(value * 1000) / 1000;
+    return `M${round(start[0])} ${round(start[1])}${rest}`;
+  });
+}
+
 async function pathOf(slug) {
   const svg = await readFile(path.join(iconsDir, `${slug}.svg`), 'utf8');
   const d = /<path d="([^"]+)"/.exec(svg)?.[1];
   if (!d) throw new Error(`no path in ${slug}.svg`);
+  const groups = SUBPATH_PARTS[slug];
+  if (groups) {
+    const subpaths = absoluteSubpaths(d);
+    return groups.map((indices) => indices.map((index) => subpaths[index]).join(''));
+  }
   // Split where each absolute move starts a new part, so a mark's parts can take their own colours.
   return d.match(/M[^M]*/g);
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { tokenFor } from '../../tools/standin/anilist/oauth.mjs';
 import { VIEWER_ID } from '../../tools/standin/fixtures/community.mjs';
-import { signIn, skipSetup, viewerTab } from '../harness/flows.mjs';
+import { signIn, skipSetup, viewerTab, waitForPath } from '../harness/flows.mjs';
 import { sessionPerTest } from '../harness/session.mjs';
 import { standin } from '../harness/standin.mjs';
 import { assertOnScreen } from '../harness/visibility.mjs';
@@ -54,6 +54,38 @@ test('a sign-in AniList refuses ends once with a message, and the app goes on si
     await session.page.reload();
     await session.settle();
     assert.equal(await session.page.getByTestId('signin-banner').count(), 0);
+    await session.assertHealthy();
+  });
+});
+
+test('the notice pushes the screen down: the media page keeps its back arrow in sight and in reach', async () => {
+  const session = current();
+  await session.keepScreenshotOnFailure('expired-sign-in-push-down', async () => {
+    await signIn(session);
+    await session.open('/explore');
+    await standin.fail({
+      service: 'anilist',
+      operation: '*',
+      mode: 'invalid-token',
+      token: tokenFor(VIEWER_ID),
+    });
+    const page = session.page;
+    await page.getByTestId('explore-tab-anime').getByTestId('media-card-press').first().click();
+    await waitForPath(session, /^\/anime\/\d+$/);
+    const banner = page.getByTestId('signin-banner');
+    await assertOnScreen(page, banner, 'the expired sign-in banner');
+
+    const back = page.getByTestId('header-back').last();
+    await assertOnScreen(page, back, 'the media page back arrow');
+    const bannerBox = await banner.boundingBox();
+    const backBox = await back.boundingBox();
+    assert.ok(
+      backBox.y >= bannerBox.y + bannerBox.height - 0.5,
+      `the back arrow at ${backBox.y} is under the banner ending at ${bannerBox.y + bannerBox.height}`,
+    );
+    // A press on it reaches it, not the banner.
+    await back.click();
+    await waitForPath(session, /^\/explore$/);
     await session.assertHealthy();
   });
 });

@@ -3,6 +3,11 @@ import { describe, test } from 'node:test';
 import { skipSetup } from '../harness/flows.mjs';
 import { sessionPerTest } from '../harness/session.mjs';
 import { standin } from '../harness/standin.mjs';
+import {
+  assertNoSidewaysOverflow,
+  assertOnScreen,
+  waitForSheetAtRest,
+} from '../harness/visibility.mjs';
 
 const TEXT = 'the';
 
@@ -77,6 +82,33 @@ describe('search', () => {
       for (const media of matching.filter((m) => !m.genres.includes(genre))) {
         assert.ok(!titles.includes(media.title.english), `${media.title.english} is filtered out`);
       }
+      await session.assertHealthy();
+    });
+  });
+
+  test('the filter names every search type whole, inside the screen; a search without a match says so', async () => {
+    const session = current();
+    await session.keepScreenshotOnFailure('search-types-and-empty', async () => {
+      const page = session.page;
+      await session.open('/explore/search');
+      await page.getByTestId('header-filter-outline').click();
+      await waitForSheetAtRest(page);
+      const labels = ['All', 'Anime', 'Manga', 'Characters', 'Staff', 'Studios', 'Users'];
+      for (const label of labels) {
+        const chip = page.getByTestId(`filter-type-${label.toLowerCase().replace(/s$/, '')}`);
+        await assertOnScreen(page, chip, `the "${label}" type`);
+        const text = chip.getByText(label, { exact: true });
+        await assertOnScreen(page, text, `the "${label}" label`);
+        // A label cut by an ellipsis is narrower than its text.
+        const cut = await text.evaluate((node) => node.scrollWidth > node.clientWidth + 0.5);
+        assert.equal(cut, false, `the "${label}" label is cut`);
+      }
+      await assertNoSidewaysOverflow(page, 'the search filter');
+
+      await page.getByTestId('filter-type-studio').click();
+      await page.getByTestId('search-filter-apply').click();
+      await page.getByTestId('search-header-field').fill('qqqqzzzz');
+      await assertOnScreen(page, page.getByText('No results', { exact: true }), 'the empty note');
       await session.assertHealthy();
     });
   });

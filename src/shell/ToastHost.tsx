@@ -1,9 +1,27 @@
 import { Toaster } from 'burnt/web';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TAB_BAR_HEIGHT } from '@/shell/navigation/Tabs';
 import { useThemeStore } from '@/shell/theme/themeStore';
 
-/** Where toasts appear on the web; the phone shows them natively and this draws nothing. */
+const GAP = 8;
+
+/**
+ * Where toasts appear on the web; the phone shows them natively and this draws nothing. They
+ * stand above the tab bar, and only the toasts themselves take presses, so the bar stays usable.
+ */
 export function ToastHost() {
   const isDark = useThemeStore((state) => state.isDark);
-  return <Toaster position="bottom-center" theme={isDark ? 'dark' : 'light'} />;
+  const { bottom } = useSafeAreaInsets();
+  const offset = { bottom: TAB_BAR_HEIGHT + bottom + GAP };
+  return (
+    <Toaster
+      position="bottom-center"
+      theme={isDark ? 'dark' : 'light'}
+      offset={offset}
+      mobileOffset={offset}
+      style={{ pointerEvents: 'none' }}
+      toastOptions={{ style: { pointerEvents: 'auto' } }}
+    />
+  );
 }

@@ -49,6 +49,12 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockRouteParams.current,
 }));
 
+jest.mock('@/components/sheets/useLeaveSheetRoute', () =>
+  jest
+    .requireActual('@/components/sheets/testing/fakeLeaveSheetRoute')
+    .leaveThroughRouter(() => mockRouter),
+);
+
 export const openWith = (params: unknown) => {
   mockRouteParams.current = { params: JSON.stringify(params) };
 };

@@ -55,6 +55,10 @@ export function NumberPicker({
       data={wheel.items}
       value={position}
       onValueChanged={({ item }) => setPosition(item.value)}
+      // A tap turns the wheel to the label. A turn the wheel makes by itself ends without the
+      // end-of-scroll report on the web, so the label reaching the middle band reports it too.
+      enableScrollByTapOnItem
+      onValueChanging={({ item }) => setPosition(item.value)}
       itemTextStyle={[styles.label, { color: colors.onSecondaryContainer }]}
       overlayItemStyle={[styles.band, { backgroundColor: colors.primary }]}
       testID="number-picker-wheel"

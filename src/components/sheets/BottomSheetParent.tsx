@@ -65,6 +65,8 @@ export type BottomSheetParentProps = PassedThrough & {
   listBody?: boolean;
   /** The scrollable body's handle, bound to the sheet's own scroll view when `scrollable`. */
   scrollRef?: RefObject<BottomSheetScrollViewMethods | null>;
+  /** Children of the scrollable body that stay pinned at its top while it scrolls past them. */
+  stickyHeaderIndices?: number[];
   header?: ReactNode;
   children?: ReactNode;
   onPresent?: () => void;
@@ -94,6 +96,7 @@ export function BottomSheetParent({
   scrollable = false,
   listBody = false,
   scrollRef,
+  stickyHeaderIndices,
   header,
   children,
   onPresent,
@@ -112,17 +115,28 @@ export function BottomSheetParent({
   const presented = useRef(false);
   const withdrawEscape = useRef<() => void>(undefined);
   const { height: windowHeight } = useWindowDimensions();
+  // Escape answers a sheet from the moment it is asked to open, so a press during its opening
+  // closes it and not the sheet below.
+  const listenForEscape = useCallback(() => {
+    if (!dismissible || withdrawEscape.current) return;
+    withdrawEscape.current = closeOnEscape(() => modalRef.current?.dismiss());
+  }, [dismissible]);
   useImperativeHandle(
     sheetRef,
     () => ({
-      present: (data) => modalRef.current?.present(data),
+      present: (data) => {
+        listenForEscape();
+        modalRef.current?.present(data);
+      },
       dismiss: (animationConfigs) => modalRef.current?.dismiss(animationConfigs),
     }),
-    [],
+    [listenForEscape],
   );
 
   useEffect(() => {
-    if (initialIndex !== undefined) modalRef.current?.present();
+    if (initialIndex === undefined) return;
+    listenForEscape();
+    modalRef.current?.present();
     // Only on the first drawing: a sheet that opens with its screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -136,11 +150,11 @@ export function BottomSheetParent({
     (index: number) => {
       if (index < 0 || presented.current) return;
       presented.current = true;
-      if (dismissible) withdrawEscape.current = closeOnEscape(() => modalRef.current?.dismiss());
+      listenForEscape();
       if (enabledHaptic) void haptics.selection();
       onPresent?.();
     },
-    [dismissible, enabledHaptic, onPresent],
+    [listenForEscape, enabledHaptic, onPresent],
   );
 
   const handleDismiss = useCallback(() => {
@@ -218,6 +232,7 @@ export function BottomSheetParent({
           ref={scrollRef}
           nestedScrollEnabled
           showsVerticalScrollIndicator={false}
+          stickyHeaderIndices={stickyHeaderIndices}
           contentContainerStyle={bodyStyle}
         >
           {children}

@@ -1,6 +1,8 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 import { sendErrorMessage } from '@/shell/toast';
+
+import { useLeaveSheetRoute } from './useLeaveSheetRoute';
 
 export type RawRouteParams = Record<string, string | string[] | undefined>;
 /** Turns a route's raw parameters into the sheet's record, or nothing when they do not make one. */
@@ -48,7 +50,7 @@ export function plainSheetParams<Required extends string, Optional extends strin
  */
 export function useSheetParams<T>(read: SheetParamsReader<T>): T | undefined {
   const params: RawRouteParams = useLocalSearchParams();
-  const router = useRouter();
+  const leave = useLeaveSheetRoute();
   const paramsKey = JSON.stringify(params);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const value = useMemo(() => read(params), [paramsKey, read]);
@@ -57,8 +59,8 @@ export function useSheetParams<T>(read: SheetParamsReader<T>): T | undefined {
   useEffect(() => {
     if (!unreadable) return;
     sendErrorMessage('Could not open this sheet', 'Its details were missing or unreadable.');
-    if (router.canGoBack()) router.back();
-  }, [unreadable, router]);
+    leave();
+  }, [unreadable, leave]);
 
   return value;
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
 import { type CollectionTag, useCollectionStore } from '@/data/anilist/collections';
-import { searchTagTree } from '@/features/lists/filter/tagSearch';
+import { type MatchedCategory, searchTagTree } from '@/features/lists/filter/tagSearch';
 
 import { FilterSheetSection } from './FilterSheetSection';
 
@@ -15,7 +15,25 @@ type FilterTagTreeProps = {
   renderTags: (tags: CollectionTag[]) => ReactNode;
 };
 
-/** A search over the tag tree, each matching category and subcategory a nested section. */
+/** The sections a search opens: its first category and each category's first subcategory. */
+type OpenedSections = { category?: string; subCategories: Set<string> };
+
+const subKey = (category: string, sub: string) => `${category}/${sub}`;
+
+const sectionsToOpen = (categories: MatchedCategory[]): OpenedSections => ({
+  category: categories.find((category) => category.opensOnSearch)?.title,
+  subCategories: new Set(
+    categories.flatMap((category) =>
+      category.subCategories[0] ? [subKey(category.title, category.subCategories[0].title)] : [],
+    ),
+  ),
+});
+
+/**
+ * A search over the tag tree, each matching category and subcategory a nested section. The
+ * sections open as a search begins; later keystrokes open nothing more, so a section the user
+ * closed stays closed while they type.
+ */
 export function FilterTagTree({ showAdult, searchTestID, renderTags }: FilterTagTreeProps) {
   const [search, setSearch] = useState('');
   const tree = useCollectionStore((state) => state.tags);
@@ -23,6 +41,10 @@ export function FilterTagTree({ showAdult, searchTestID, renderTags }: FilterTag
     () => searchTagTree(tree, search, showAdult),
     [tree, search, showAdult],
   );
+  const [opened, setOpened] = useState<OpenedSections>();
+  if (search !== '' && !opened) setOpened(sectionsToOpen(categories));
+  if (search === '' && opened) setOpened(undefined);
+  const shownOpened = search === '' ? undefined : (opened ?? sectionsToOpen(categories));
   return (
     <>
       <Searchbar
@@ -38,15 +60,17 @@ export function FilterTagTree({ showAdult, searchTestID, renderTags }: FilterTag
           key={category.title}
           title={category.title}
           nestedLevel={1}
-          initialExpand={category.opensOnSearch}
+          initialExpand={shownOpened?.category === category.title}
         >
           {renderTags(category.tags)}
-          {category.subCategories.map((sub, index) => (
+          {category.subCategories.map((sub) => (
             <FilterSheetSection
               key={sub.title}
               title={sub.title}
               nestedLevel={2}
-              initialExpand={search !== '' && index === 0}
+              initialExpand={
+                shownOpened?.subCategories.has(subKey(category.title, sub.title)) ?? false
+              }
             >
               {renderTags(sub.tags)}
             </FilterSheetSection>

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Banner } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/data/anilist/authStore';
 
@@ -10,15 +10,14 @@ import { useAnilistAuth } from './useAnilistAuth';
 
 export const SIGN_IN_EXPIRED = 'Your AniList sign-in has expired. Sign in again.';
 
-function ExpiredNotice({ dismiss }: { dismiss: () => void }) {
+function ExpiredNotice({ dismiss, top }: { dismiss: () => void; top: number }) {
   const { promptAsync } = useAnilistAuth();
-  const { top } = useSafeAreaInsets();
   const signInAgain = () => {
     dismiss();
     promptAsync().catch((error: unknown) => console.warn('Sign-in not started', error));
   };
   return (
-    <View style={[styles.overlay, { paddingTop: top }]} pointerEvents="box-none">
+    <View style={{ paddingTop: top }}>
       <Banner
         visible
         elevation={3}
@@ -35,8 +34,12 @@ function ExpiredNotice({ dismiss }: { dismiss: () => void }) {
   );
 }
 
-/** Tells the user, once, that AniList refused the stored sign-in, with the way back in. */
-export function SignInExpiredBanner() {
+/**
+ * Tells the user, once, that AniList refused the stored sign-in, with the way back in. The notice
+ * sits above `children` and pushes them down; it takes the status bar's room from them as well.
+ */
+export function SignInExpiredBanner({ children }: { children?: ReactNode }) {
+  const insets = useSafeAreaInsets();
   const expired = useSignInNoticeStore((state) => state.expired);
   const setExpired = useSignInNoticeStore((state) => state.setExpired);
   const signedIn = useAuthStore((state) => !!state.anilist.userID);
@@ -46,10 +49,15 @@ export function SignInExpiredBanner() {
     if (expired && signedIn) setExpired(false);
   }, [expired, signedIn, setExpired]);
 
-  if (!expired || signedIn) return null;
-  return <ExpiredNotice dismiss={() => setExpired(false)} />;
+  const shown = expired && !signedIn;
+  return (
+    <View style={styles.fill}>
+      {shown ? <ExpiredNotice dismiss={() => setExpired(false)} top={insets.top} /> : null}
+      <SafeAreaInsetsContext.Provider value={shown ? { ...insets, top: 0 } : insets}>
+        <View style={styles.fill}>{children}</View>
+      </SafeAreaInsetsContext.Provider>
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,6 +2,9 @@ import { type BottomTabBarProps, Tabs as RouterTabs } from 'expo-router/js-tabs'
 import type { ComponentProps } from 'react';
 import { BottomNavigation } from 'react-native-paper';
 
+/** The Material 3 bar's height above the bottom inset, labelled or not. */
+export const TAB_BAR_HEIGHT = 80;
+
 type PaperTabBarProps = BottomTabBarProps & {
   labeled: boolean;
   shifting: boolean;

@@ -1,4 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { createDownloadResumable } from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
 
 import type { DownloadProgress, Installer } from './installer.types';
@@ -16,15 +17,24 @@ export const installer = {
     const file = new File(uri);
     return file.exists ? file.size : null;
   },
-  download: async (url, destination, onProgress) => {
-    let last: DownloadProgress = { bytesWritten: 0, totalBytes: 0 };
-    await File.downloadFileAsync(url, new File(destination), {
-      idempotent: true,
-      onProgress: (progress) => {
-        last = progress;
-        onProgress(progress);
+  freeSpace: async (): Promise<number | null> => Paths.availableDiskSpace,
+  download: async (url, destination, onProgress, resumeFrom) => {
+    let last: DownloadProgress = { bytesWritten: resumeFrom ?? 0, totalBytes: 0 };
+    // The resumable download's saved state is the count of bytes already in the file: it asks
+    // for the rest of them and appends it.
+    const task = createDownloadResumable(
+      url,
+      destination,
+      {},
+      ({ totalBytesWritten, totalBytesExpectedToWrite }) => {
+        last = { bytesWritten: totalBytesWritten, totalBytes: totalBytesExpectedToWrite };
+        onProgress(last);
       },
-    });
+      resumeFrom ? String(resumeFrom) : undefined,
+    );
+    const result = await (resumeFrom ? task.resumeAsync() : task.downloadAsync());
+    if (!result) throw new Error('The download was stopped');
+    if (result.status >= 400) throw new Error(`The server answered ${result.status}`);
     return last;
   },
   install: async (uri) => {

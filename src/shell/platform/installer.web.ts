@@ -9,6 +9,7 @@ export const installer = {
   documentUri: (name) => name,
   deleteFile: async () => {},
   fileSize: async () => null,
+  freeSpace: async () => null,
   download: unavailable,
   install: unavailable,
 } satisfies Installer;

@@ -79,46 +79,47 @@ function RootLayout() {
     <RootProvider>
       <GestureHandlerRootView style={styles.fill}>
         <PaperThemeProvider>
-          <BottomSheetModalProvider>
-            <AnimatedStack
-              screenOptions={{
-                headerShown: false,
-                statusBarStyle: isDark ? 'light' : 'dark',
-                statusBarTranslucent: true,
-                statusBarAnimation: 'fade',
-                statusBarBackgroundColor: 'transparent',
-              }}
-            >
-              <AnimatedStack.Screen name="(tabs)" options={{ animation: 'fade' }} />
-              <AnimatedStack.Screen name="anicard" />
-              <AnimatedStack.Screen name="anime/[id]" dangerouslySingular={mediaScreenId} />
-              <AnimatedStack.Screen name="manga/[id]" dangerouslySingular={mediaScreenId} />
-              <AnimatedStack.Screen name="music" />
-              <AnimatedStack.Screen name="character" />
-              <AnimatedStack.Screen name="staff" />
-              <AnimatedStack.Screen name="news" />
-              <AnimatedStack.Screen name="art" />
-              <AnimatedStack.Screen name="user/[username]" />
-              <AnimatedStack.Screen
-                name="statistics"
-                options={{ headerShown: true, title: 'Statistics' }}
-              />
-              <AnimatedStack.Screen
-                name="notifications"
-                options={{ headerShown: true, title: 'Notifications' }}
-              />
-              <AnimatedStack.Screen name="setup" options={{ presentation: 'modal' }} />
-              <AnimatedStack.Screen
-                name="(sheets)"
-                options={{
-                  presentation: 'transparentModal',
-                  contentStyle: { backgroundColor: 'transparent' },
+          <SignInExpiredBanner>
+            <BottomSheetModalProvider>
+              <AnimatedStack
+                screenOptions={{
+                  headerShown: false,
+                  statusBarStyle: isDark ? 'light' : 'dark',
+                  statusBarTranslucent: true,
+                  statusBarAnimation: 'fade',
+                  statusBarBackgroundColor: 'transparent',
                 }}
-              />
-              <AnimatedStack.Screen name="auth" />
-            </AnimatedStack>
-          </BottomSheetModalProvider>
-          <SignInExpiredBanner />
+              >
+                <AnimatedStack.Screen name="(tabs)" options={{ animation: 'fade' }} />
+                <AnimatedStack.Screen name="anicard" />
+                <AnimatedStack.Screen name="anime/[id]" dangerouslySingular={mediaScreenId} />
+                <AnimatedStack.Screen name="manga/[id]" dangerouslySingular={mediaScreenId} />
+                <AnimatedStack.Screen name="music" />
+                <AnimatedStack.Screen name="character" />
+                <AnimatedStack.Screen name="staff" />
+                <AnimatedStack.Screen name="news" />
+                <AnimatedStack.Screen name="art" />
+                <AnimatedStack.Screen name="user/[username]" />
+                <AnimatedStack.Screen
+                  name="statistics"
+                  options={{ headerShown: true, title: 'Statistics' }}
+                />
+                <AnimatedStack.Screen
+                  name="notifications"
+                  options={{ headerShown: true, title: 'Notifications' }}
+                />
+                <AnimatedStack.Screen name="setup" options={{ presentation: 'modal' }} />
+                <AnimatedStack.Screen
+                  name="(sheets)"
+                  options={{
+                    presentation: 'transparentModal',
+                    contentStyle: { backgroundColor: 'transparent' },
+                  }}
+                />
+                <AnimatedStack.Screen name="auth" />
+              </AnimatedStack>
+            </BottomSheetModalProvider>
+          </SignInExpiredBanner>
           <ToastHost />
         </PaperThemeProvider>
       </GestureHandlerRootView>

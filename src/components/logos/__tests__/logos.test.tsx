@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Path } from 'react-native-svg';
+import { Path, Rect, Text as SvgText } from 'react-native-svg';
 import { AnilistIcon } from '../AnilistIcon';
 import { AnimeThemesIcon } from '../AnimeThemesIcon';
 import { CrunchyRollIcon } from '../CrunchyRollIcon';
@@ -46,10 +46,30 @@ describe('marks from the icon package', () => {
     expect(screen.UNSAFE_getAllByType(Path).map((path) => path.props.fill)).toEqual(fills);
   });
 
-  test('Crunchyroll draws its symbol in the colour it is given', () => {
-    render(<CrunchyRollIcon logoColor="#123456" />);
+  test.each([
+    ['its own colours', {}, '#f78b24', '#3c3a39'],
+    [
+      'the colours it is given',
+      { logoColor: '#123456', fontColor: '#abcdef' },
+      '#123456',
+      '#abcdef',
+    ],
+  ])('Crunchyroll draws its symbol and its name in %s', (_case, colours, symbol, lettering) => {
+    render(<CrunchyRollIcon {...colours} />);
     const paths = screen.UNSAFE_getAllByType(Path);
     expect(paths.length).toBeGreaterThan(0);
-    for (const path of paths) expect(path.props.fill).toBe('#123456');
+    for (const path of paths) expect(path.props.fill).toBe(symbol);
+    const wordmark = screen.UNSAFE_getByType(SvgText);
+    expect(wordmark.props.fill).toBe(lettering);
+    expect(wordmark.props.children).toBe('crunchyroll');
+  });
+
+  test('MangaUpdates draws a pale tile in a grey frame with the letter in orange', () => {
+    render(<MangaUpdatesIcon />);
+    expect(screen.UNSAFE_getByType(Rect).props.fill).toBe('#cbd6e8');
+    expect(screen.UNSAFE_getAllByType(Path).map((path) => path.props.fill)).toEqual([
+      '#92a0ad',
+      '#ff8c15',
+    ]);
   });
 });

@@ -30,6 +30,15 @@ describe('NumberPicker', () => {
     expect(onChange).toHaveBeenLastCalledWith(3);
   });
 
+  test('a label reaching the middle while the wheel turns is reported, with or without an end of turn', () => {
+    const onChange = jest.fn();
+    renderWithProviders(<NumberPicker mode="POINT_3" defaultValue={1} onChange={onChange} />);
+    act(() => fireEvent(wheel(), 'valueChanging', { index: 2, item: { value: 2, label: '😐' } }));
+    expect(onChange).toHaveBeenLastCalledWith(2);
+    turnTo(2, '😐');
+    expect(onChange.mock.calls).toEqual([[1], [2]]);
+  });
+
   test('later inputs neither move the wheel nor change its list', () => {
     const onChange = jest.fn();
     const { rerender } = renderWithProviders(

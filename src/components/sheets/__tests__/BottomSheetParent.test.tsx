@@ -1,12 +1,14 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, Text } from 'react-native';
+import { escapeKey } from '@/shell/platform/escapeKey';
 import { haptics } from '@/shell/platform/haptics';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { BottomSheetParent, type BottomSheetRef } from '../BottomSheetParent';
 import { GlobalBottomSheetParent } from '../GlobalBottomSheetParent';
 
 type ModalProps = {
+  name?: string;
   onChange: (index: number) => void;
   onDismiss: () => void;
   handleComponent?: (() => unknown) | null;
@@ -29,7 +31,10 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return {
     BottomSheetModal: forwardRef((props: ModalProps & { children: unknown }, ref: unknown) => {
       mockSheet.props = props;
-      useImperativeHandle(ref, () => ({ present: mockSheet.present, dismiss: mockSheet.dismiss }));
+      useImperativeHandle(ref, () => ({
+        present: mockSheet.present,
+        dismiss: () => mockSheet.dismiss(props.name),
+      }));
       return <View>{props.children as never}</View>;
     }),
     BottomSheetModalProvider: Pass,
@@ -41,11 +46,26 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetBackdrop: Pass,
   };
 });
+// Escape reaches the sheets through the key service, which the test presses.
+let mockPressEscape = () => {};
+jest.mock('@/shell/platform/escapeKey', () => ({
+  escapeKey: {
+    onEscape: jest.fn((handler: () => void) => {
+      mockPressEscape = handler;
+      return () => {};
+    }),
+  },
+}));
 jest.mock('@/shell/platform/haptics', () => ({
   haptics: { selection: jest.fn(async () => {}), impact: jest.fn(async () => {}) },
 }));
 const mockBack = jest.fn();
 const mockCanGoBack = jest.fn(() => true);
+jest.mock('@/components/sheets/useLeaveSheetRoute', () =>
+  jest
+    .requireActual('@/components/sheets/testing/fakeLeaveSheetRoute')
+    .leaveThroughRouter(() => ({ back: mockBack, canGoBack: mockCanGoBack })),
+);
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useRouter: () => ({ back: mockBack, canGoBack: mockCanGoBack }),
@@ -124,6 +144,33 @@ describe('BottomSheetParent', () => {
 
     renderWithProviders(<BottomSheetParent initialIndex={0} />);
     expect(mockSheet.present).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('Escape', () => {
+  test('closes the sheet opened last even while it is still opening, then the one below', () => {
+    const below = createRef<BottomSheetRef>();
+    const top = createRef<BottomSheetRef>();
+    renderWithProviders(<BottomSheetParent sheetRef={below} name="below" />);
+    act(() => below.current?.present());
+    act(() => sheet().onChange(0));
+    renderWithProviders(<BottomSheetParent sheetRef={top} name="top" />);
+    // Asked to open; its opening has not finished, so it has reported no size yet.
+    act(() => top.current?.present());
+
+    act(() => mockPressEscape());
+    expect(mockSheet.dismiss.mock.calls).toEqual([['top']]);
+    act(() => sheet().onDismiss());
+    act(() => mockPressEscape());
+    expect(mockSheet.dismiss.mock.calls).toEqual([['top'], ['below']]);
+  });
+
+  test('a sheet only its buttons close does not answer it', () => {
+    const ref = createRef<BottomSheetRef>();
+    renderWithProviders(<BottomSheetParent sheetRef={ref} dismissible={false} />);
+    act(() => ref.current?.present());
+    act(() => sheet().onChange(0));
+    expect(escapeKey.onEscape).not.toHaveBeenCalled();
   });
 });
 

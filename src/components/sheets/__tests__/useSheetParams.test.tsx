@@ -13,6 +13,11 @@ import {
 let mockParams: RawRouteParams = {};
 const mockBack = jest.fn();
 const mockCanGoBack = jest.fn(() => true);
+jest.mock('@/components/sheets/useLeaveSheetRoute', () =>
+  jest
+    .requireActual('@/components/sheets/testing/fakeLeaveSheetRoute')
+    .leaveThroughRouter(() => ({ back: mockBack, canGoBack: mockCanGoBack })),
+);
 jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams,
   useRouter: () => ({ back: mockBack, canGoBack: mockCanGoBack }),

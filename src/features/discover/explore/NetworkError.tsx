@@ -15,6 +15,7 @@ export function NetworkError({ onRefresh }: { onRefresh: () => void }) {
         size={38}
         iconColor={colors.error}
         onPress={onRefresh}
+        accessibilityLabel="Retry"
         testID="explore-error-retry"
       />
       <Text style={styles.text}>{'Something went wrong :(\n'}</Text>

@@ -11,7 +11,7 @@ import { useAppTheme } from '@/shell/theme';
 
 import { useSearchStore } from '../searchStore';
 import { MediaCell, PersonCell, StudioCell, UserCell } from './SearchCells';
-import { SearchFailed, SearchLoading } from './SearchLoadState';
+import { SearchEmpty, SearchFailed, SearchLoading } from './SearchLoadState';
 import { usePullRefresh } from './usePullRefresh';
 import { SEARCH_DELAY_MS, searchAllVariables } from './searchVariables';
 import { useDebouncedValue } from '@/shell/utils/useDebouncedValue';
@@ -103,6 +103,7 @@ export function SearchAllList() {
       {search.isError && !search.isFetching ? (
         <SearchFailed onRetry={() => void search.refetch()} />
       ) : null}
+      {search.isSuccess && !search.isFetching && sections.length === 0 ? <SearchEmpty /> : null}
     </View>
   );
 }

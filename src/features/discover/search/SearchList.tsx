@@ -5,7 +5,7 @@ import { type PagedQuery, usePagedList } from '@/components/loaders/usePagedList
 import { FlashListAnim } from '@/components/scroll/FlashListAnim';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
 
-import { SearchFailed, SearchLoading } from './SearchLoadState';
+import { SearchEmpty, SearchFailed, SearchLoading } from './SearchLoadState';
 import { usePullRefresh } from './usePullRefresh';
 
 /** What a list needs of its paged query. */
@@ -39,6 +39,7 @@ export function SearchList<Reply, Item extends { id?: number | null }>({
   // A page whose request failed arrives as undefined (a reply without data is null).
   const pageFailed = search.data?.pages.some((page) => page === undefined) ?? false;
   const failed = (search.isError || pageFailed) && !search.isFetching && items.length === 0;
+  const empty = !!search.data && !failed && !search.isFetching && items.length === 0;
 
   return (
     <View style={styles.container} testID={testID}>
@@ -61,6 +62,7 @@ export function SearchList<Reply, Item extends { id?: number | null }>({
       />
       {loading ? <SearchLoading /> : null}
       {failed ? <SearchFailed onRetry={() => void search.refetch()} /> : null}
+      {empty ? <SearchEmpty /> : null}
     </View>
   );
 }

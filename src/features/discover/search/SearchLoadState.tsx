@@ -24,6 +24,15 @@ export function SearchFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** The list area after a search that AniList answered with nothing. */
+export function SearchEmpty() {
+  return (
+    <View style={styles.centred} testID="search-list-empty">
+      <Text variant="bodyLarge">No results</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   centred: {
     position: 'absolute',

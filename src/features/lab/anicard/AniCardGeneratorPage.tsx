@@ -15,11 +15,14 @@ export function readWholeNumber(value: unknown): number | undefined {
 /** The card generator; only media cards exist. */
 export function AniCardGeneratorPage() {
   const { cardType, mediaType, id, idMal } = useLocalSearchParams<AniCardRouteParams>();
-  if (cardType !== 'media') return null;
   const mediaId = readWholeNumber(id);
-  if (mediaId === undefined || (mediaType !== 'ANIME' && mediaType !== 'MANGA'))
-    return <ScreenMessage testID="anicard-message" message="This card link names no title." />;
+  const title = mediaType === 'ANIME' || mediaType === 'MANGA' ? mediaType : undefined;
+  if (cardType !== 'media' || mediaId === undefined || !title) {
+    const missing = [cardType === 'media' ? '' : 'kind of card', title && mediaId ? '' : 'title'];
+    const message = `This card link names no ${missing.filter(Boolean).join(' and no ')}.`;
+    return <ScreenMessage testID="anicard-message" message={message} />;
+  }
   return (
-    <MediaAniCardGenerator id={mediaId} idMal={readWholeNumber(idMal)} mediaType={mediaType} />
+    <MediaAniCardGenerator id={mediaId} idMal={readWholeNumber(idMal)} mediaType={title} />
   );
 }

@@ -5,6 +5,7 @@ import { List } from 'react-native-paper';
 import { saveImage } from '@/components/images/saveImage';
 import type { BottomSheetRef } from '@/components/sheets/BottomSheetParent';
 import { GlobalBottomSheetParent } from '@/components/sheets/GlobalBottomSheetParent';
+import { useLeaveSheetRoute } from '@/components/sheets/useLeaveSheetRoute';
 import { plainSheetParams, useSheetParams } from '@/components/sheets/useSheetParams';
 import { shareLink } from '@/shell/headers/shareLink';
 
@@ -14,12 +15,13 @@ const readParams = plainSheetParams(['id'], ['file_url', 'name', 'share_url']);
 export function BooruArtActionSheet() {
   const router = useRouter();
   const sheetRef = useRef<BottomSheetRef>(null);
+  const leave = useLeaveSheetRoute();
   const params = useSheetParams(readParams);
   if (!params) return null;
   const { id, file_url: fileUrl, name, share_url: shareUrl } = params;
 
   const viewArt = () => {
-    if (router.canGoBack()) router.back();
+    leave();
     router.push({ pathname: '/art/post/[postId]', params: { postId: id } });
   };
   const share = async () => {
@@ -29,7 +31,13 @@ export function BooruArtActionSheet() {
   };
 
   return (
-    <GlobalBottomSheetParent name="BooruArtActionSheet" sheetRef={sheetRef} sizes={['auto']}>
+    <GlobalBottomSheetParent
+      name="BooruArtActionSheet"
+      sheetRef={sheetRef}
+      sizes={['auto']}
+      scrollable
+      onDismiss={leave}
+    >
       <List.Item
         title="View art"
         left={(props) => <List.Icon {...props} icon="image-outline" />}

@@ -132,7 +132,6 @@ function ListEntryEditor({ params }: { params: ListEntrySheetParams }) {
       name="ListEntrySheet"
       grabber={false}
       scrollable
-      sizes={['auto']}
       header={header}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"

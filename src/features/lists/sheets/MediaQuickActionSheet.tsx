@@ -5,6 +5,7 @@ import { Portal } from 'react-native-paper';
 import { ConfirmDialog, type ConfirmRequest } from '@/components/dialogs/ConfirmDialog';
 import type { BottomSheetRef } from '@/components/sheets/BottomSheetParent';
 import { GlobalBottomSheetParent } from '@/components/sheets/GlobalBottomSheetParent';
+import { useLeaveSheetRoute } from '@/components/sheets/useLeaveSheetRoute';
 import { jsonSheetParams, useSheetParams } from '@/components/sheets/useSheetParams';
 import { useListEntryStore } from '@/shell/stores/listEntryStore';
 
@@ -19,21 +20,15 @@ export function MediaQuickActionSheet() {
   const media = useSheetParams(readParams);
   const router = useRouter();
   const sheetRef = useRef<BottomSheetRef>(null);
-  // Set once the sheet leaves by itself, so its closing does not go back a second time.
-  const left = useRef(false);
+  const leave = useLeaveSheetRoute();
   const [confirmRequest, setConfirmRequest] = useState<ConfirmRequest>();
 
   const goBack = () => {
     useListEntryStore.getState().onDismiss();
-    if (router.canGoBack()) router.back();
-  };
-
-  const onDismiss = () => {
-    if (!left.current) goBack();
+    leave();
   };
 
   const leaveFor = (target: Href) => {
-    left.current = true;
     goBack();
     router.navigate(target);
   };
@@ -46,7 +41,7 @@ export function MediaQuickActionSheet() {
         name="MediaQuickActionSheet"
         sizes={['auto', 'large']}
         scrollable
-        onDismiss={onDismiss}
+        onDismiss={goBack}
       >
         <MediaActionList
           media={media}

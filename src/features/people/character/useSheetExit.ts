@@ -1,5 +1,6 @@
 import { type Href, useRouter } from 'expo-router';
-import { useRef } from 'react';
+
+import { useLeaveSheetRoute } from '@/components/sheets/useLeaveSheetRoute';
 
 /**
  * Leaving a sheet route for another screen: go back first, then on. The sheet's own closing
@@ -7,19 +8,11 @@ import { useRef } from 'react';
  */
 export function useSheetExit() {
   const router = useRouter();
-  const left = useRef(false);
-
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-  };
-
+  const leave = useLeaveSheetRoute();
   return {
-    onDismiss: () => {
-      if (!left.current) goBack();
-    },
+    onDismiss: leave,
     leaveFor: (target: Href) => {
-      left.current = true;
-      goBack();
+      leave();
       router.navigate(target);
     },
   };

@@ -3,6 +3,7 @@ import { Avatar, List } from 'react-native-paper';
 
 import type { ThreadOverviewRecord } from '@/components/posts/ThreadOverviewItem';
 import { GlobalBottomSheetParent } from '@/components/sheets/GlobalBottomSheetParent';
+import { useLeaveSheetRoute } from '@/components/sheets/useLeaveSheetRoute';
 import { isRecord, jsonSheetParams, useSheetParams } from '@/components/sheets/useSheetParams';
 
 const isThreadRecord = (value: unknown): value is ThreadOverviewRecord =>
@@ -15,18 +16,24 @@ const readThread = jsonSheetParams(isThreadRecord);
 /** Actions on a long-pressed thread card: open the thread, or its author's profile. */
 export function ThreadOverviewSheet() {
   const router = useRouter();
+  const leave = useLeaveSheetRoute();
   const thread = useSheetParams(readThread);
   if (!thread) return null;
   const author = thread.user;
 
   // The sheet leaves its route first, so the page opens over the screen below it.
   const leaveFor = (open: () => void) => () => {
-    if (router.canGoBack()) router.back();
+    leave();
     open();
   };
 
   return (
-    <GlobalBottomSheetParent name="ThreadOverviewSheet" sizes={['auto']} enabledHaptic>
+    <GlobalBottomSheetParent
+      name="ThreadOverviewSheet"
+      sizes={['auto']}
+      enabledHaptic
+      onDismiss={leave}
+    >
       <List.Item
         title="View Thread"
         left={(props) => <List.Icon {...props} icon="forum-outline" />}

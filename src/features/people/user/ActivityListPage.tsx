@@ -74,7 +74,9 @@ function ActivityFeed({
 export function ActivityListPage() {
   const { userId } = useLocalSearchParams<{ userId?: string }>();
   const viewerId = useAuthStore((state) => state.anilist.userID);
-  const variables = activityFeedVariables(typeof userId === 'string' ? userId : '', viewerId);
+  const idParam = typeof userId === 'string' ? userId : '';
+  const variables = activityFeedVariables(idParam, viewerId);
+  if (!idParam) return <ScreenMessage message="This activity link names no user id." />;
   if (!variables) return <ScreenMessage message={BAD_LINK} />;
   return <ActivityFeed variables={variables} viewerId={viewerId} />;
 }

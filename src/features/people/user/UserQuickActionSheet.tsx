@@ -7,6 +7,7 @@ import { AniListMarkdownViewer } from '@/components/rich-text/AniListMarkdownVie
 import { BottomSheetAccordion } from '@/components/sheets/BottomSheetAccordion';
 import type { BottomSheetRef } from '@/components/sheets/BottomSheetParent';
 import { GlobalBottomSheetParent } from '@/components/sheets/GlobalBottomSheetParent';
+import { useLeaveSheetRoute } from '@/components/sheets/useLeaveSheetRoute';
 import { type SheetParamsReader, useSheetParams } from '@/components/sheets/useSheetParams';
 import { isSignedIn, useAuthStore } from '@/data/anilist/authStore';
 import { useToggleFollowMutation } from '@/data/anilist/generated';
@@ -37,8 +38,7 @@ function UserActions({ user }: { user: UserActionsRecord }) {
   const signedIn = useAuthStore(isSignedIn);
   const [isFollowing, setIsFollowing] = useState(user.isFollowing === true);
   const toggleFollow = useToggleFollowMutation();
-  // Set once the sheet leaves for the profile, so its closing does not go back again.
-  const left = useRef(false);
+  const leave = useLeaveSheetRoute();
 
   const follow = async () => {
     if (user.id == null) return;
@@ -48,8 +48,7 @@ function UserActions({ user }: { user: UserActionsRecord }) {
   };
 
   const viewUser = () => {
-    left.current = true;
-    if (router.canGoBack()) router.back();
+    leave();
     if (user.name) router.navigate(`/user/${user.name}`);
   };
 
@@ -64,9 +63,7 @@ function UserActions({ user }: { user: UserActionsRecord }) {
       name="UserQuickActionSheet"
       sizes={['auto', 'large']}
       scrollable
-      onDismiss={() => {
-        if (!left.current && router.canGoBack()) router.back();
-      }}
+      onDismiss={leave}
     >
       {signedIn ? (
         <List.Item

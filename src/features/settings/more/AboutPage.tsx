@@ -15,6 +15,7 @@ import { config } from '@/shell/config';
 import { Accordion } from '@/shell/headers/Accordion';
 import { runsInStoreClient, updatesItself } from '@/shell/startup/environment';
 import { useAdultContentAllowed } from '@/shell/stores/adultContent';
+import { useAppTheme } from '@/shell/theme';
 import { sendErrorMessage } from '@/shell/toast';
 import { capitalizeWords } from '@/shell/utils/text';
 
@@ -89,7 +90,7 @@ function dataSources(showNSFW: boolean): Source[] {
     {
       label: 'AnimeThemes',
       link: config.animeThemesSiteUrl,
-      icon: drawn(AnimeThemesIcon),
+      icon: drawn(ThemedAnimeThemesIcon),
       look: 'transparent',
     },
     {
@@ -115,6 +116,12 @@ function dataSources(showNSFW: boolean): Source[] {
 
 function DarkAnilistIcon(props: { width?: number; height?: number }) {
   return <AnilistIcon isDark {...props} />;
+}
+
+// The mark stands on the page itself, so it takes the page's text colour: black is lost on AMOLED.
+function ThemedAnimeThemesIcon(props: { width?: number; height?: number }) {
+  const { colors } = useAppTheme();
+  return <AnimeThemesIcon fill={colors.onSurface} {...props} />;
 }
 
 function DataSources() {

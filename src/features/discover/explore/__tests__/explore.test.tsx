@@ -136,7 +136,8 @@ describe('ExploreTab', () => {
     expect(screen.queryByTestId('section-scroll-more-Trending')).toBeNull();
 
     fail = false;
-    fireEvent.press(screen.getByTestId('explore-error-retry'));
+    // Found by its spoken name, as a screen reader finds it.
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByTestId('section-scroll-more-Trending');
     // The first request and its retries failed; Retry sent one more.
     expect(anilist.sent('AnimeExplore')).toHaveLength(MAX_RETRIES + 2);

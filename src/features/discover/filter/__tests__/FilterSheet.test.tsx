@@ -84,6 +84,9 @@ describe('choosing the search type', () => {
     expect(store().searchType).toBe(chosen);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByTestId('filter-type-all')).toBeTruthy();
+    // Exactly the chosen type reads as selected.
+    expect(screen.getByTestId(`filter-type-${chosen.toLowerCase()}`)).toBeSelected();
+    expect(screen.getByTestId(`filter-type-${from.toLowerCase()}`)).not.toBeSelected();
   });
 
   test('a studio sort chosen in the sheet is applied', () => {

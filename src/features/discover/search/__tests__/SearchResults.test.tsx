@@ -97,6 +97,34 @@ describe('results and failures', () => {
     expect(screen.queryByText('Studios')).toBeNull();
   });
 
+  test.each<[SearchType, string]>([
+    ['ANIME', 'media'],
+    ['CHARACTER', 'characters'],
+    ['STAFF', 'staff'],
+    ['STUDIO', 'studios'],
+    ['USER', 'users'],
+    ['ALL', ''],
+  ])('a %s search without a match says so', async (searchType, key) => {
+    fakeFetch({
+      'POST /': () => ({
+        body: { data: key ? page(key, []) : { Anime: { media: [] }, Studios: { studios: [] } } },
+      }),
+    });
+    useSearchStore.setState({ searchType, query: 'zzzz' });
+    renderWithProviders(<SearchResults />);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(await screen.findByText('No results')).toBeTruthy();
+    expect(screen.queryByTestId('search-list-loading')).toBeNull();
+  });
+
+  test('results replace the empty note', async () => {
+    answerSearches();
+    useSearchStore.setState({ searchType: 'ANIME', query: 'Frieren' });
+    renderWithProviders(<SearchResults />);
+    await screen.findByText('Frieren');
+    expect(screen.queryByText('No results')).toBeNull();
+  });
+
   test.each<SearchType>(['ANIME', 'ALL'])(
     'a failed %s search shows its error state, and Retry asks again',
     async (searchType) => {
@@ -106,6 +134,7 @@ describe('results and failures', () => {
       useSearchStore.setState({ searchType, query: 'Fr' });
       renderWithProviders(<SearchResults />);
       await screen.findByTestId('search-list-error');
+      expect(screen.queryByText('No results')).toBeNull();
       const before = requests.length;
       fireEvent.press(screen.getByTestId('search-list-error-retry'));
       await waitFor(() => expect(requests.length).toBe(before + 1));

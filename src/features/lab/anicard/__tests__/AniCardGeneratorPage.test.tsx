@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { mediaLibrary } from '@/shell/platform/mediaLibrary';
@@ -24,9 +24,31 @@ jest.mock('expo-router', () => ({
       }) ?? null,
   },
 }));
+// The sheet drawn open in place; the children it pins while scrolling are marked.
 jest.mock('@/components/sheets/BottomSheetParent', () => {
+  const { Children } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  return { BottomSheetParent: ({ children }: { children: ReactNode }) => <View>{children}</View> };
+  return {
+    BottomSheetParent: ({
+      children,
+      stickyHeaderIndices = [],
+    }: {
+      children: ReactNode;
+      stickyHeaderIndices?: number[];
+    }) => (
+      <View>
+        {Children.toArray(children).map((child: ReactNode, index: number) =>
+          stickyHeaderIndices.includes(index) ? (
+            <View key={index} testID="sheet-pinned">
+              {child}
+            </View>
+          ) : (
+            child
+          ),
+        )}
+      </View>
+    ),
+  };
 });
 jest.mock('@/shell/platform/viewCapture', () => ({
   viewCapture: {
@@ -162,11 +184,25 @@ describe('a title AniList has no card for', () => {
   });
 });
 
-test.each([[{ cardType: 'media', mediaType: 'ANIME', id: 'x' }, 'This card link names no title.']])(
-  'a malformed link shows a message',
-  async (params, message) => {
-    mockParams.current = params;
-    renderWithProviders(<AniCardGeneratorPage />);
-    expect(screen.getByTestId('anicard-message')).toHaveTextContent(message);
-  },
-);
+test('the options sheet pins each section heading, and only them, while its sections scroll', async () => {
+  open('21');
+  renderWithProviders(<AniCardGeneratorPage />);
+  await screen.findByTestId('anicard-card');
+  const headings = ['Title', 'Description', 'Qr Code', 'Score', 'Genre / Tag Labels'];
+  const pinned = screen.getAllByTestId('sheet-pinned');
+  expect(pinned).toHaveLength(headings.length);
+  pinned.forEach((node, index) => {
+    expect(within(node).getByTestId('anicard-option-heading')).toHaveTextContent(headings[index]);
+  });
+});
+
+test.each([
+  [{ cardType: 'media', mediaType: 'ANIME', id: 'x' }, 'This card link names no title.'],
+  [{ cardType: 'media', id: '21' }, 'This card link names no title.'],
+  [{ cardType: 'staff', mediaType: 'ANIME', id: '21' }, 'This card link names no kind of card.'],
+  [{}, 'This card link names no kind of card and no title.'],
+])('a malformed link says what it lacks', async (params, message) => {
+  mockParams.current = params;
+  renderWithProviders(<AniCardGeneratorPage />);
+  expect(screen.getByTestId('anicard-message')).toHaveTextContent(message);
+});

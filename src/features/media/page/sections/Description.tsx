@@ -4,6 +4,7 @@ import { IconButton, Text } from 'react-native-paper';
 import Uwuifier from 'uwuifier';
 
 import { useTTS } from '@/components/hooks/useTTS';
+import { TextToSpeechIcon } from '@/components/icons/TextToSpeechIcon';
 import { AniListMarkdownViewer } from '@/components/rich-text/AniListMarkdownViewer';
 import { useTTSStore } from '@/features/settings/tts/ttsStore';
 import { ExpandableDescriptionMem } from '@/shell/headers/ExpandableDescription';
@@ -53,7 +54,8 @@ function MalDescription({ text, transformed }: { text: string; transformed: bool
       {enabled ? (
         <IconButton
           testID="media-description-speak"
-          icon="account-voice"
+          icon={TextToSpeechIcon}
+          accessibilityLabel="Read aloud"
           style={styles.speak}
           onPress={() => void speak(shown, english)}
         />

@@ -1,5 +1,6 @@
 import { mostFrequentScore } from '../media/mostFrequentScore';
 import { airingSeries, dailyTrend } from '../media/trendPoints';
+import { axisLabels } from '../charts/axisLabels';
 import { sliceArcs } from '../charts/pieSlices';
 import { changeColor, changeText } from '../site/siteTrends';
 import { animeStatItems, mangaStatItems } from '../user/statItems';
@@ -48,6 +49,47 @@ test('an episode 0 gives no airing point but can set the lowest value', () => {
   const series = airingSeries(nodes, (node) => node.averageScore, String);
   expect(series.points.map((point) => point.label)).toEqual(['1', '3']);
   expect(series).toMatchObject({ lowest: 60, highest: 80 });
+});
+
+test('an episode AniList reports on several airing days is one point, labelled by its number', () => {
+  const nodes = [
+    { episode: 6, averageScore: 81, inProgress: 6700 },
+    { episode: 6, averageScore: 80, inProgress: 6690 },
+    { episode: 5, averageScore: 78, inProgress: 6650 },
+    { episode: 5, averageScore: 77, inProgress: 6600 },
+  ];
+  const series = airingSeries(nodes, (node) => node.inProgress, String);
+  expect(series.points.map((point) => [point.label, point.value])).toEqual([
+    ['5', 6650],
+    ['6', 6700],
+  ]);
+  expect(series).toMatchObject({ lowest: 6600, highest: 6700 });
+});
+
+describe('value axis ticks', () => {
+  test.each<[string, number[], string[]]>([
+    [
+      'thousands far apart stay compact',
+      [8000, 6000, 4000, 2000, 0],
+      ['8K', '6K', '4K', '2K', '0'],
+    ],
+    [
+      'thousands close together gain a digit',
+      [6800, 6750, 6700, 6650, 6600],
+      ['6.8K', '6.75K', '6.7K', '6.65K', '6.6K'],
+    ],
+    [
+      'a range of one watcher among thousands keeps one tick per distinct text',
+      [28425, 28424.75, 28424.5, 28424.25, 28424],
+      ['28.43K', '28.42K', '', '', ''],
+    ],
+    ['ticks alike at every precision are told once', [5, 5, 5], ['5', '', '']],
+  ])('%s', (_case, values, texts) => {
+    const labels = axisLabels(values);
+    expect(labels).toEqual(texts);
+    const shown = labels.filter(Boolean);
+    expect(new Set(shown).size).toBe(shown.length);
+  });
 });
 
 test.each([

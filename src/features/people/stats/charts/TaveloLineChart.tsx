@@ -14,6 +14,7 @@ import Svg, {
 
 import { useAppTheme } from '@/shell/theme';
 
+import { axisLabels } from './axisLabels';
 import { areaPath, curvePath, plotFor, yOf } from './chartGeometry';
 import { LABEL_WIDTH } from './TaveloLineChartLabel';
 
@@ -58,9 +59,6 @@ const END_SPACING = 30;
 const TEXT_ROOM = 24;
 const DEFAULT_DOT = 4;
 
-const sectionValue = (value: number) =>
-  Math.round(value).toLocaleString(undefined, { notation: 'compact' });
-
 /** The app's area line chart, scrolling sideways when its points need more room. */
 export function TaveloLineChart({
   data,
@@ -88,13 +86,20 @@ export function TaveloLineChart({
     { offset: yAxisOffset, range: maxValue, height, top: TEXT_ROOM + overflowTop },
   );
   const baseline = plot.top + plot.height;
+  // Labels are centred under their points, so the first needs half a label's room before it.
+  const start = data.some((point) => point.label)
+    ? Math.max(initialSpacing, LABEL_WIDTH / 2)
+    : initialSpacing;
   const points = data.map((point, index) => ({
-    x: initialSpacing + index * spacing,
+    x: start + index * spacing,
     y: yOf(point.value, plot),
   }));
-  const width = initialSpacing + Math.max(data.length - 1, 0) * spacing + END_SPACING;
+  const width = start + Math.max(data.length - 1, 0) * spacing + END_SPACING;
   const sections = Array.from({ length: noOfSections + 1 }, (_, index) => index);
   const sectionY = (index: number) => plot.top + (plot.height * index) / noOfSections;
+  const sectionTexts = axisLabels(
+    sections.map((index) => plot.offset + plot.range * (1 - index / noOfSections)),
+  );
 
   return (
     <View style={styles.row} testID={testID}>
@@ -106,7 +111,7 @@ export function TaveloLineChart({
               variant="labelSmall"
               style={[styles.axisText, { top: sectionY(index) - 8, color: colors.onSurface }]}
             >
-              {sectionValue(plot.offset + plot.range * (1 - index / noOfSections))}
+              {sectionTexts[index]}
             </Text>
           ))}
         </View>
@@ -186,10 +191,12 @@ export function TaveloLineChart({
           </Svg>
           {data.map((point, index) =>
             point.label ? (
-              // A label's box ends at its point; the label's own left margin brings it under it.
               <View
                 key={index}
-                style={[styles.label, { top: baseline + 4, left: points[index].x - LABEL_WIDTH }]}
+                style={[
+                  styles.label,
+                  { top: baseline + 4, left: points[index].x - LABEL_WIDTH / 2 },
+                ]}
               >
                 {point.label}
               </View>

@@ -6,22 +6,18 @@ export const LABEL_WIDTH = 70;
 
 type TaveloLineChartLabelProps = {
   val: string;
-  marginLeft?: number;
   color?: string;
   bold?: boolean;
 };
 
-/** The text under a chart point. */
-export function TaveloLineChartLabel({
-  val,
-  marginLeft = 0,
-  color,
-  bold = true,
-}: TaveloLineChartLabelProps) {
+/** The text under a chart point, centred under it by the chart. */
+export function TaveloLineChartLabel({ val, color, bold = true }: TaveloLineChartLabelProps) {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.box, { marginLeft }]}>
-      <Text style={[styles.text, { color: color ?? colors.onSurface }, bold && styles.bold]}>{val}</Text>
+    <View style={styles.box}>
+      <Text style={[styles.text, { color: color ?? colors.onSurface }, bold && styles.bold]}>
+        {val}
+      </Text>
     </View>
   );
 }

@@ -14,17 +14,14 @@ import {
 
 const DOT_SIZE = 12;
 
-function usePoints(values: readonly PointValues[], labelMargin: number): ChartPoint[] {
+function usePoints(values: readonly PointValues[]): ChartPoint[] {
   const { colors } = useAppTheme();
   return values.map((point) => ({
     value: point.value,
     dataPointText: point.text,
     dotSize: DOT_SIZE,
     dotColor: colors.primary,
-    label:
-      point.label === undefined ? undefined : (
-        <TaveloLineChartLabel val={point.label} marginLeft={labelMargin} />
-      ),
+    label: point.label === undefined ? undefined : <TaveloLineChartLabel val={point.label} />,
   }));
 }
 
@@ -35,7 +32,7 @@ export function ActivityChart({
   activityData: readonly TrendNode[] | undefined;
 }) {
   const trend = dailyTrend(activityData ?? []);
-  const points = usePoints(trend.points, 20);
+  const points = usePoints(trend.points);
   if (points.length === 0) return null;
   return (
     <>
@@ -59,7 +56,7 @@ export function AiringScoreChart({
   airingData: readonly AiringNode[] | undefined;
 }) {
   const series = airingSeries(airingData ?? [], (node) => node.averageScore, String);
-  const points = usePoints(series.points, 50);
+  const points = usePoints(series.points);
   if (points.length === 0 || series.lowest === undefined || series.highest === undefined) {
     return null;
   }
@@ -90,7 +87,7 @@ export function AiringWatchersChart({
     (node) => node.inProgress,
     (value) => value.toLocaleString(),
   );
-  const points = usePoints(series.points, 50);
+  const points = usePoints(series.points);
   if (points.length === 0 || series.lowest === undefined) return null;
   return (
     <>

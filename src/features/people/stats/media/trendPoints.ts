@@ -37,7 +37,8 @@ type AiringValue = (node: AiringNode) => number | null | undefined;
 
 /**
  * One airing series: a point per episode from the first (episode 0 gives none), and the lowest
- * and highest nodes among every node with an episode number, 0 included.
+ * and highest nodes among every node with an episode number, 0 included. AniList reports each
+ * airing day, so an episode can come several times: the first of its nodes stands for it.
  */
 export function airingSeries(
   nodes: readonly AiringNode[],
@@ -45,8 +46,11 @@ export function airingSeries(
   textOf: (value: number) => string,
 ) {
   const numbered = nodes.filter((node) => typeof node.episode === 'number');
-  const points: PointValues[] = numbered
-    .filter((node) => node.episode !== 0)
+  const perEpisode = new Map<number, AiringNode>();
+  for (const node of numbered) {
+    if (node.episode && !perEpisode.has(node.episode)) perEpisode.set(node.episode, node);
+  }
+  const points: PointValues[] = [...perEpisode.values()]
     .sort((a, b) => (a.episode ?? 0) - (b.episode ?? 0))
     .map((node) => {
       const value = valueOf(node);

@@ -15,7 +15,6 @@ export function StatChart({ data }: { data: readonly SiteTrendNode[] }) {
     label: (
       <TaveloLineChartLabel
         val={getOrdinalString(new Date(node.date * 1000).getDate())}
-        marginLeft={45}
         color={colors.onSurface}
         bold={false}
       />

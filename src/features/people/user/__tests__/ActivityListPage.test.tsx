@@ -70,13 +70,15 @@ test('a failed first page says so and tries again on Retry', async () => {
   expect(anilist.sent('UserActivity')).toHaveLength(MAX_RETRIES + 2);
 });
 
-test('an id that is no number asks AniList nothing and says the link is bad', () => {
-  mockParams = { userId: '7x' };
+test.each<[string, Record<string, string>, string]>([
+  ['an id that is no number', { userId: '7x' }, 'This link does not point to a valid AniList id.'],
+  ['no id at all', { username: 'mika' }, 'This activity link names no user id.'],
+  ['an empty id', { username: 'mika', userId: '' }, 'This activity link names no user id.'],
+])('%s asks AniList nothing and says what is wrong', (_case, params, message) => {
+  mockParams = params;
   const anilist = fakeAnilist({ UserActivity: () => feedPage([listActivity]) });
   renderWithProviders(<ActivityListPage />);
 
-  expect(screen.getByTestId('screen-message')).toHaveTextContent(
-    'This link does not point to a valid AniList id.',
-  );
+  expect(screen.getByTestId('screen-message')).toHaveTextContent(message);
   expect(anilist.sent('UserActivity')).toHaveLength(0);
 });

@@ -10,6 +10,7 @@ jest.mock('@/shell/platform/installer', () => ({
     documentUri: (name: string) => `file:///docs/${name}`,
     download: jest.fn(),
     fileSize: jest.fn(),
+    freeSpace: jest.fn(async () => null),
     install: jest.fn(async () => {}),
   },
 }));
@@ -22,6 +23,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   useDownloadJobStore.setState({ jobs: [] });
+  mocked.freeSpace.mockResolvedValue(null);
 });
 
 test('tag 2.1.0 downloads to tavelo2-1-0.apk, reports its share and installs it when complete', async () => {
@@ -38,6 +40,7 @@ test('tag 2.1.0 downloads to tavelo2-1-0.apk, reports its share and installs it 
     'https://x/app.apk',
     'file:///docs/tavelo2-1-0.apk',
     expect.any(Function),
+    undefined,
   );
   expect(progress).toHaveBeenCalledWith(0.5);
   expect(busy.mock.calls).toEqual([[true], [false]]);
@@ -65,12 +68,26 @@ test.each([
   expect(useDownloadJobStore.getState().jobs).toEqual([]);
 });
 
-test('a release that names no package size is not installed', async () => {
+test.each([
+  ['a release that names no package size', { ...asset, size: null }, null],
+  ['a device without room for the package', asset, 99],
+])('%s downloads nothing and says so', async (_case, release, free) => {
+  mocked.freeSpace.mockResolvedValue(free);
   mocked.download.mockResolvedValue({ bytesWritten: 60, totalBytes: 60 });
   mocked.fileSize.mockResolvedValue(60);
-  await downloadAppUpdate({ ...asset, size: null }, '2.1.0', jest.fn(), jest.fn());
+  const busy = jest.fn();
+  await downloadAppUpdate(release, '2.1.0', jest.fn(), busy);
+  expect(mocked.download).not.toHaveBeenCalled();
   expect(mocked.install).not.toHaveBeenCalled();
   expect(toastTitles()).toEqual([DOWNLOAD_FAILED]);
+  expect(busy.mock.calls).toEqual([[true], [false]]);
+});
+
+test('a fresh download starts over, even where an earlier file lies', async () => {
+  mocked.fileSize.mockResolvedValue(100);
+  mocked.download.mockResolvedValue({ bytesWritten: 100, totalBytes: 100 });
+  await downloadAppUpdate(asset, '2.1.0', jest.fn(), jest.fn());
+  expect(mocked.download.mock.calls[0]?.[3]).toBeUndefined();
 });
 
 test('pressing Update again during a download starts no second download to the same file', async () => {

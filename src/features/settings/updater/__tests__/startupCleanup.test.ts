@@ -1,7 +1,9 @@
+import { toast } from 'burnt';
+
 import { installer } from '@/shell/platform/installer';
 
 import { useDownloadJobStore } from '../downloadJobs';
-import { reattachDownloads } from '../reattachDownloads';
+import { RESUME_FAILED, reattachDownloads } from '../reattachDownloads';
 import { removeUpdateAPKs } from '../removeUpdateAPKs';
 
 jest.mock('@/shell/platform/installer', () => ({
@@ -9,6 +11,7 @@ jest.mock('@/shell/platform/installer', () => ({
     listDocuments: jest.fn(),
     deleteFile: jest.fn(async () => {}),
     fileSize: jest.fn(async () => 10),
+    freeSpace: jest.fn(async () => null),
     download: jest.fn(),
     install: jest.fn(async () => {}),
   },
@@ -76,6 +79,7 @@ describe('reattachDownloads', () => {
         'https://x/app.apk',
         'file:///docs/tavelo2-1-0.apk',
         expect.any(Function),
+        undefined,
       );
       expect(mocked.install).toHaveBeenCalledTimes(installs);
       expect(useDownloadJobStore.getState().jobs).toEqual([]);
@@ -91,12 +95,41 @@ describe('reattachDownloads', () => {
     expect(useDownloadJobStore.getState().jobs).toEqual([]);
   });
 
-  test('a download that fails is logged, forgotten and not installed', async () => {
+  test('a resumed download that fails says so, is forgotten and not installed', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     useDownloadJobStore.setState({ jobs: [job('update')] });
     mocked.download.mockRejectedValue(new Error('404'));
     await reattachDownloads();
     await new Promise(setImmediate);
     expect(mocked.install).not.toHaveBeenCalled();
     expect(useDownloadJobStore.getState().jobs).toEqual([]);
+    expect(jest.mocked(toast).mock.calls.map(([options]) => options.title)).toEqual([
+      RESUME_FAILED,
+    ]);
+  });
+
+  test.each([
+    ['goes on after the bytes already in its file', 40, 40],
+    ['starts over when its file is missing', null, undefined],
+    ['starts over when its file is empty', 0, undefined],
+    ['starts over when its file is already too long', 150, undefined],
+  ])('a download an earlier run left %s', async (_case, onDisk, resumeFrom) => {
+    useDownloadJobStore.setState({ jobs: [job('update', 100)] });
+    mocked.fileSize.mockResolvedValueOnce(onDisk).mockResolvedValue(100);
+    mocked.download.mockResolvedValue({ bytesWritten: 100, totalBytes: 100 });
+    await reattachDownloads();
+    await new Promise(setImmediate);
+    expect(mocked.download.mock.calls[0]?.[3]).toBe(resumeFrom);
+    expect(mocked.install).toHaveBeenCalledTimes(1);
+  });
+
+  test('a resumed download asks the device only for the room of the bytes still to come', async () => {
+    useDownloadJobStore.setState({ jobs: [job('update', 100)] });
+    mocked.fileSize.mockResolvedValueOnce(70).mockResolvedValue(100);
+    mocked.freeSpace.mockResolvedValueOnce(30);
+    mocked.download.mockResolvedValue({ bytesWritten: 100, totalBytes: 100 });
+    await reattachDownloads();
+    await new Promise(setImmediate);
+    expect(mocked.download).toHaveBeenCalledTimes(1);
   });
 });

@@ -33,6 +33,11 @@ const mockRouter = {
   canGoBack: jest.fn(() => true),
 };
 let mockParams: Record<string, string> = {};
+jest.mock('@/components/sheets/useLeaveSheetRoute', () =>
+  jest
+    .requireActual('@/components/sheets/testing/fakeLeaveSheetRoute')
+    .leaveThroughRouter(() => mockRouter),
+);
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useRouter: () => mockRouter,

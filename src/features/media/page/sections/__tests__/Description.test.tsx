@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import Svg from 'react-native-svg';
 
 import { useTTSStore } from '@/features/settings/tts/ttsStore';
 import { speech } from '@/shell/platform/speech';
@@ -64,7 +66,10 @@ test('the speak button shows only while speech is on and speaks the MyAnimeList 
     pitch: 0.5,
   };
   act(() => useTTSStore.setState({ enabled: true, english }));
-  fireEvent.press(screen.getByTestId('media-description-speak'));
+  const button = screen.getByRole('button', { name: 'Read aloud' });
+  // The drawn text-to-speech icon, not a glyph of the icon font.
+  expect(within(button).UNSAFE_getAllByType(Svg)).toHaveLength(1);
+  fireEvent.press(button);
   await act(async () => {});
   expect(speech.speak).toHaveBeenCalledWith('Mal text', { voice: 'en', rate: 1.5, pitch: 0.5 });
 });

@@ -56,6 +56,7 @@ export const LEAF_ROUTES = [
   ['weeblab/panelsdesu/index', '/weeblab/panelsdesu'],
   ['weeblab/panelsdesu/[panelId]', '/weeblab/panelsdesu/1'],
   ['weeblab/waifuit', '/weeblab/waifuit'],
+  ['+not-found', '/no/such/page'],
 ];
 
 const JSON_SHEET = [

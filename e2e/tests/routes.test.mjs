@@ -24,7 +24,9 @@ function routeFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return routeFiles(path);
-    return name === '_layout.tsx' ? [] : [relative(ROUTES_DIR, path).replace(/\.tsx$/, '')];
+    // Screens only: layouts and the launch-link hook (+native-intent.ts) open no page.
+    if (name === '_layout.tsx' || !name.endsWith('.tsx')) return [];
+    return [relative(ROUTES_DIR, path).replace(/\.tsx$/, '')];
   });
 }
 

@@ -38,15 +38,28 @@ export async function assertNoSidewaysOverflow(page, label) {
   assert.equal(scrollWidth, viewport, `${label}: the page is wider than the screen`);
 }
 
-/** Waits until the top sheet has stopped moving: its grabber's top stays put. */
-export async function waitForSheetAtRest(page) {
+/**
+ * Waits until the top sheet has stopped moving: its grabber's top stays put. Fails, naming where
+ * the grabber last was, when the sheet is not at rest within `timeoutMs`.
+ */
+export async function waitForSheetAtRest(page, { timeoutMs = 10000 } = {}) {
+  const deadline = Date.now() + timeoutMs;
   const grabber = page.getByTestId('sheet-grabber').last();
-  await grabber.waitFor({ state: 'visible' });
-  let last = -1;
+  await grabber
+    .waitFor({ state: 'visible', timeout: timeoutMs })
+    .catch(() => assert.fail(`no sheet grabber was shown within ${timeoutMs} ms`));
+  const positions = [];
   for (;;) {
-    const now = (await grabber.boundingBox()).y;
-    if (Math.abs(now - last) < 0.5) return grabber;
-    last = now;
+    const now = (await grabber.boundingBox())?.y ?? null;
+    if (now !== null && positions.length > 0 && Math.abs(now - positions.at(-1)) < 0.5)
+      return grabber;
+    positions.push(now);
+    if (Date.now() > deadline)
+      assert.fail(
+        `the sheet never came to rest within ${timeoutMs} ms: its grabber's top was at ${positions
+          .slice(-5)
+          .join(', ')}`,
+      );
     await page.waitForTimeout(150);
   }
 }

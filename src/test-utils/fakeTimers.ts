@@ -10,7 +10,8 @@ export function fakeTimersInEachTest(config?: Parameters<typeof jest.useFakeTime
   beforeEach(() => jest.useFakeTimers(config));
 }
 
-const fakeTimersOn = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+/** Whether jest's fake clock is on, the kit's or one a library installed. */
+export const fakeTimersOn = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
 
 // How far the kit's clock runs on at the end of a test: past fades, debounces, back-off and the
 // cache's throttled write, but not to the query cache's five-minute clean-up, which would tick

@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { createTestQueryClient } from '@/test-utils/renderWithProviders';
 
 import { patchCachedCopies, readCachedCopy, removeCachedCopies } from '../cache';
 
@@ -17,7 +17,7 @@ const favouritesPages = () => ({
 const untouched = () => ({ Page: { media: [{ id: 9, isFavourite: false }] } });
 
 function seeded() {
-  const client = new QueryClient();
+  const client = createTestQueryClient();
   client.setQueryData(['AniMedia', { id: 5 }], characterPage());
   client.setQueryData(['UserWaifuFavorites.infinite', {}], favouritesPages());
   client.setQueryData(['Search', {}], untouched());
@@ -45,7 +45,7 @@ test('a character patch reaches every copy of that character and nothing else of
 });
 
 test('a removed list entry leaves its lists and empties the field that held it', async () => {
-  const client = new QueryClient();
+  const client = createTestQueryClient();
   const entry = { id: 7, mediaId: 1 };
   client.setQueryData(['AniMedia'], { Media: { id: 1, mediaListEntry: entry } });
   client.setQueryData(['Lists'], { lists: [{ entries: [entry, { id: 8, mediaId: 2 }, null] }] });

@@ -76,12 +76,32 @@ export async function expandSheet(page) {
   await waitForSheetAtRest(page);
 }
 
+// In the page: the nearest scrolling box around `row`, and where the row sits in it.
+function placeInScroller(row) {
+  for (let box = row.parentElement; box; box = box.parentElement) {
+    const { overflowY } = getComputedStyle(box);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight) {
+      const visible = box.getBoundingClientRect();
+      const { top, bottom } = row.getBoundingClientRect();
+      return {
+        rowInside: top >= visible.top - 0.5 && bottom <= visible.bottom + 0.5,
+        atEnd: box.scrollTop + box.clientHeight >= box.scrollHeight - 1,
+      };
+    }
+  }
+  return null;
+}
+
 /**
  * Scrolls the sheet's list with the mouse wheel until its last row stops moving, and checks that
- * row is on screen. `rows` must match the sheet's rows only.
+ * row is on screen. The list must be longer than the sheet: its last row starts out of sight, so
+ * a sheet that cannot scroll fails. `rows` must match the sheet's rows only.
  */
 export async function scrollSheetToLastRow(page, rows, label) {
   await rows.first().waitFor();
+  const before = await rows.last().evaluate(placeInScroller);
+  assert.ok(before, `${label}: the list does not scroll; it needs more rows than the sheet holds`);
+  assert.equal(before.rowInside, false, `${label}: the last row is in sight before any scroll`);
   const first = await rows.first().boundingBox();
   await page.mouse.move(page.viewportSize().width / 2, first.y + first.height / 2);
   let previous;
@@ -94,5 +114,8 @@ export async function scrollSheetToLastRow(page, rows, label) {
     if (position === previous) break;
     previous = position;
   }
+  const after = await rows.last().evaluate(placeInScroller);
+  assert.ok(after?.atEnd, `${label}: the list did not scroll to its end`);
+  assert.ok(after.rowInside, `${label}: its last row is outside the list's box`);
   await assertOnScreen(page, rows.last(), `${label}: its last row`);
 }

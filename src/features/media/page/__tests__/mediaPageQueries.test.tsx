@@ -72,10 +72,10 @@ function answer({ failing = () => false }: { failing?: () => boolean } = {}) {
 }
 
 // The page's sheets (releases, MangaUpdates search) mount under the app's sheet provider.
-const renderPage = () =>
+const renderPage = (type: 'ANIME' | 'MANGA' = 'ANIME') =>
   renderWithProviders(
     <BottomSheetModalProvider>
-      <MediaScreen aniId={ANI_ID} type="ANIME" />
+      <MediaScreen aniId={ANI_ID} type={type} />
     </BottomSheetModalProvider>,
   );
 
@@ -105,4 +105,28 @@ test('a failed AniList read ends in the error with Retry and a way back; Retry l
   fireEvent.press(screen.getByTestId('media-error-retry'));
   expect(await screen.findByTestId('media-title-text')).toHaveTextContent('Lantern');
   expect(screen.queryByTestId('media-error')).toBeNull();
+});
+
+test('a manga page finds its MangaUpdates series by title and shows it', async () => {
+  const SERIES_ID = 60000000101;
+  const manga = { ...media, type: 'MANGA', format: 'MANGA', siteUrl: null };
+  const server = fakeFetch({
+    'POST /': (request) =>
+      operation(request) === 'AniMedia'
+        ? { body: { data: { Media: manga, Following: null } } }
+        : { body: { data: {} } },
+    [`GET /v4/manga/${MAL_ID}/full`]: { body: { data: { score: 8.1 } } },
+    'POST /v1/series/search': {
+      body: { total_hits: 1, results: [{ record: { series_id: SERIES_ID, title: 'Soke' } }] },
+    },
+    [`GET /v1/series/${SERIES_ID}`]: { body: { series_id: SERIES_ID, title: 'Soke Series' } },
+    'POST /v1/releases/search': { body: { results: [{ record: { chapter: '12' } }] } },
+  });
+  renderPage('MANGA');
+  expect(await screen.findByText('Manga Updates')).toBeTruthy();
+  expect(server.sent('POST', '/v1/series/search')).toHaveLength(1);
+  // The found series is kept, and its releases are read by its id.
+  expect(server.sent('POST', '/v1/releases/search').map(({ body }) => body)).toEqual([
+    expect.objectContaining({ search: String(SERIES_ID) }),
+  ]);
 });

@@ -1,18 +1,22 @@
-// `npm run e2e [test files]`: builds (or reuses) the web export pointed at the stand-in, serves it
-// with the stand-in on 127.0.0.1, and runs the browser tests in Chromium one file at a time. Its
-// last line is "e2e: N passed, N failed"; the counts also go to E2E_RESULTS as JSON.
+// `npm run e2e [test files]` (`--export-only`: the export and no tests): builds (or reuses) one web export for the browser tests, starts one
+// Chromium, and runs the test files in parallel workers; each file serves the export with a
+// stand-in of its own on 127.0.0.1 (e2e/harness/standin.mjs). Its last line is
+// "e2e: N passed, N failed"; the counts also go to E2E_RESULTS as JSON.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import process from 'node:process';
 import { finished } from 'node:stream/promises';
 import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
 import { ROOT, readSettings, requireSchema } from '../tools/settings.mjs';
-import { startStandin } from '../tools/standin/server.mjs';
-import { startStaticServer } from '../tools/staticServer.mjs';
-import { ensureWebExport, exportDirFor, standinAppConfig } from '../tools/webExport.mjs';
-import { chromiumPath } from './harness/chromium.mjs';
+import {
+  STANDIN_PLACEHOLDER,
+  ensureWebExport,
+  exportDirFor,
+  standinAppConfig,
+} from '../tools/webExport.mjs';
+import { chromiumPath, launchChromiumServer } from './harness/chromium.mjs';
 
 const TESTS = join(ROOT, 'e2e', 'tests');
 const RESULTS = resolve(ROOT, process.env.E2E_RESULTS ?? '.e2e-artifacts/results.json');
@@ -46,28 +50,21 @@ function counter() {
   };
 }
 
-function holdPort(port) {
-  return new Promise((resolveHold) => {
-    const holder = createServer();
-    holder.once('error', () => resolveHold(null));
-    holder.listen(port, '127.0.0.1', () =>
-      resolveHold({ port, release: () => new Promise((done) => holder.close(() => done())) }),
-    );
-  });
-}
-
-// Holds the first free port from `from` on, so that no other run takes it during the build.
-async function reservePort(from, tries) {
-  for (let port = from; port < from + tries; port += 1) {
-    const held = await holdPort(port);
-    if (held) return held;
+// Test files run side by side, each with its own stand-in and browser contexts: half the cores,
+// as Chromium and the app take most of a core each, and no more than six.
+function workerCount(env = process.env, cores = availableParallelism()) {
+  if (env.E2E_WORKERS) {
+    const workers = Number(env.E2E_WORKERS);
+    if (!Number.isInteger(workers) || workers < 1)
+      throw new Error(`E2E_WORKERS is not a whole number above 0: ${env.E2E_WORKERS}`);
+    return workers;
   }
-  throw Object.assign(new Error(`No free stand-in port from ${from}`), { code: 'EADDRINUSE' });
+  return Math.max(1, Math.min(6, Math.floor(cores / 2)));
 }
 
-async function runTests(files) {
+async function runTests(files, concurrency) {
   const { counts, pass, fail } = counter();
-  const stream = run({ files, concurrency: 1, timeout: 15 * 60 * 1000 });
+  const stream = run({ files, concurrency, timeout: 15 * 60 * 1000 });
   stream.on('test:pass', pass);
   stream.on('test:fail', fail);
   stream.compose(spec).pipe(process.stdout);
@@ -79,47 +76,30 @@ async function main() {
   const settings = readSettings();
   requireSchema(settings.schemaPath);
   chromiumPath();
-  // Another run on this machine may hold the usual port; the next free one gets its own export.
-  const reserved = await reservePort(
-    settings.e2eStandinPort,
-    process.env.E2E_STANDIN_PORT ? 1 : 10,
-  );
-  const standinPort = reserved.port;
-  const outDir = exportDirFor(`e2e-${standinPort}`);
-  try {
-    await ensureWebExport({ outDir, env: standinAppConfig(`http://127.0.0.1:${standinPort}`) });
-  } finally {
-    await reserved.release();
-  }
+  const args = process.argv.slice(2);
+  const outDir = exportDirFor('e2e');
+  await ensureWebExport({ outDir, env: standinAppConfig(STANDIN_PLACEHOLDER) });
+  // CI builds the export beside its other steps and runs the tests later.
+  if (args.includes('--export-only')) return;
 
-  const running = [];
+  const browser = await launchChromiumServer();
   try {
-    const app = await startStaticServer({ root: outDir, port: 0 });
-    running.push(app);
-    const standin = await startStandin({
-      port: standinPort,
-      schemaPath: settings.schemaPath,
-      redirectUrl: `${app.origin}/auth`,
-    });
-    running.push(standin);
-    process.env.E2E_APP_URL = app.origin;
-    process.env.E2E_STANDIN_URL = standin.origin;
-    console.log(`App at ${app.origin}, stand-in at ${standin.origin}`);
+    process.env.E2E_EXPORT_DIR = outDir;
+    process.env.E2E_BROWSER_WS = browser.wsEndpoint();
+    const workers = workerCount();
+    console.log(`Browser tests in ${workers} workers, each file with its own stand-in`);
 
-    const counts = await runTests(testFiles(process.argv.slice(2)));
+    const counts = await runTests(testFiles(args), workers);
     mkdirSync(dirname(RESULTS), { recursive: true });
     writeFileSync(RESULTS, JSON.stringify(counts));
     console.log(`e2e: ${counts.passed} passed, ${counts.failed} failed`);
     process.exitCode = counts.failed > 0 || counts.passed === 0 ? 1 : 0;
   } finally {
-    await Promise.all(running.map((server) => server.close()));
+    await browser.close();
   }
 }
 
 main().catch((error) => {
   console.error(error.message);
-  if (error.code === 'EADDRINUSE') {
-    console.error('The stand-in port is taken; choose another with E2E_STANDIN_PORT.');
-  }
   process.exitCode = 1;
 });

@@ -20,8 +20,6 @@ export function readSettings(env = process.env) {
     standinPort: port(env.STANDIN_PORT, 4100),
     /** Port that serves the demo. */
     appPort: port(env.DEMO_PORT, 4200),
-    /** Port of the browser tests' stand-in, apart from the demo's so both can run at once. */
-    e2eStandinPort: port(env.E2E_STANDIN_PORT, 4110),
     /** The AniList schema (setting ANILIST_SCHEMA), shared with the code generator. */
     schemaPath: anilistSchemaPath(),
   };

@@ -1,5 +1,6 @@
 // Serves a web export on 127.0.0.1, answering index.html for app routes so deep URLs work.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -20,6 +21,9 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
+// Files whose text `rewrite` may change.
+const TEXT = new Set(['.html', '.js', '.json']);
+
 /** The file a request path names inside `root`, or null when it leaves root or is no file. */
 export function fileFor(root, pathname) {
   let decoded;
@@ -33,9 +37,18 @@ export function fileFor(root, pathname) {
   return existsSync(path) && statSync(path).isFile() ? path : null;
 }
 
-export async function startStaticServer({ root, port = 0 }) {
+/**
+ * `rewrite`, when given, changes the text of the export's pages and scripts before they are
+ * sent (each file once): a shared export gets the address of this server's own stand-in.
+ */
+export async function startStaticServer({ root, port = 0, rewrite = null }) {
   const base = resolve(root);
   const index = join(base, 'index.html');
+  const rewritten = new Map();
+  const rewrittenText = (file) => {
+    if (!rewritten.has(file)) rewritten.set(file, Buffer.from(rewrite(readFileSync(file, 'utf8'))));
+    return rewritten.get(file);
+  };
   const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
@@ -54,6 +67,7 @@ export async function startStaticServer({ root, port = 0 }) {
       'Cache-Control': file === index ? 'no-cache' : 'public, max-age=3600',
     });
     if (req.method === 'HEAD') res.end();
+    else if (rewrite && TEXT.has(extname(file))) res.end(rewrittenText(file));
     else createReadStream(file).pipe(res);
   });
   await new Promise((resolveListen, reject) => {

@@ -21,6 +21,12 @@ const STAMP = '.source-stamp';
 const CACHE_LIFETIME_MS = 7 * 24 * 3600 * 1000;
 /** Where an export built against a stand-in lives: one for each use and stand-in port. */
 export const exportDirFor = (purpose) => join(ROOT, 'dist-demo', purpose);
+/**
+ * The stand-in origin of an export that several stand-ins share: the server of each copy puts
+ * its own stand-in's origin in its place. It names no host, so a copy served unchanged reaches
+ * nothing.
+ */
+export const STANDIN_PLACEHOLDER = 'http://standin.invalid';
 // What goes into the bundle besides src/.
 const INPUTS = [
   'src',

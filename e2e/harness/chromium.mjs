@@ -25,16 +25,25 @@ export function chromiumPath(env = process.env) {
   );
 }
 
-export function launchChromium() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--disable-features=Translate,OptimizationHints,MediaRouter',
-    ],
-  });
+const quiet = () => ({
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+    '--disable-features=Translate,OptimizationHints,MediaRouter',
+  ],
+});
+
+/** One Chromium that the test files of a run connect to (E2E_BROWSER_WS names its address). */
+export const launchChromiumServer = () => chromium.launchServer(quiet());
+
+/**
+ * The run's shared Chromium when there is one, else a Chromium of this file's own. Closing a
+ * connected browser closes this file's contexts and leaves the browser to the others.
+ */
+export function launchChromium(env = process.env) {
+  return env.E2E_BROWSER_WS ? chromium.connect(env.E2E_BROWSER_WS) : chromium.launch(quiet());
 }

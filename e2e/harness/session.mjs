@@ -33,6 +33,7 @@ export async function openSession(browser) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   const outside = [];
   const pageErrors = [];
+  // The requests of each page that have started and not yet ended.
   const inFlight = new Map();
 
   await context.route('**/*', (route) => {
@@ -46,14 +47,15 @@ export async function openSession(browser) {
   // Called on every request start and end, so a wait for quiet needs no polling.
   const onTraffic = new Set();
   const watch = (page) => {
-    inFlight.set(page, 0);
-    const change = (delta) => () => {
-      inFlight.set(page, (inFlight.get(page) ?? 0) + delta);
+    const pending = new Set();
+    inFlight.set(page, pending);
+    const change = (update) => (request) => {
+      update.call(pending, request);
       for (const listener of onTraffic) listener();
     };
-    page.on('request', change(1));
-    page.on('requestfinished', change(-1));
-    page.on('requestfailed', change(-1));
+    page.on('request', change(Set.prototype.add));
+    page.on('requestfinished', change(Set.prototype.delete));
+    page.on('requestfailed', change(Set.prototype.delete));
     page.on('pageerror', (error) => pageErrors.push(`${page.url()}: ${error.message}`));
   };
   context.on('page', watch);
@@ -64,23 +66,42 @@ export async function openSession(browser) {
     page,
     outside,
     pageErrors,
-    /** Waits until the page has loaded and its requests have been quiet for a moment. */
+    /**
+     * Waits until the page has loaded and its requests have been quiet for a moment; fails,
+     * naming the requests still in flight, when the page is not quiet within `maxMs`.
+     */
     async settle(target = page, { quietMs = 500, maxMs = 20000 } = {}) {
       await target.waitForLoadState('load');
-      await new Promise((resolve) => {
+      const pending = () => inFlight.get(target) ?? new Set();
+      await new Promise((resolve, reject) => {
         let quietTimer;
-        const done = () => {
+        const stop = () => {
           clearTimeout(quietTimer);
           clearTimeout(giveUp);
           onTraffic.delete(restart);
-          resolve();
         };
         // Every request start or end restarts the quiet window; it ends once none is in flight.
         const restart = () => {
           clearTimeout(quietTimer);
-          if ((inFlight.get(target) ?? 0) === 0) quietTimer = setTimeout(done, quietMs);
+          if (pending().size === 0)
+            quietTimer = setTimeout(() => {
+              stop();
+              resolve();
+            }, quietMs);
         };
-        const giveUp = setTimeout(done, maxMs);
+        const giveUp = setTimeout(() => {
+          stop();
+          const requests = [...pending()].map((request) => `${request.method()} ${request.url()}`);
+          reject(
+            new Error(
+              `${target.url()} never settled within ${maxMs} ms: ${
+                requests.length > 0
+                  ? `still in flight: ${requests.join(', ')}`
+                  : `requests kept starting, none quiet for ${quietMs} ms`
+              }`,
+            ),
+          );
+        }, maxMs);
         onTraffic.add(restart);
         restart();
       });

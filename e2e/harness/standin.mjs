@@ -1,14 +1,35 @@
-// The browser tests' handle on the running stand-in: its request log, reset and failure switches.
+// The browser tests' handle on their stand-in: its request log, reset and failure switches.
+// Each test file runs in a process of its own with a stand-in of its own, so files can run side
+// by side: the run's one web export (E2E_EXPORT_DIR) is served here with this stand-in's origin
+// written in place of the placeholder it was built with.
 import process from 'node:process';
+import { after } from 'node:test';
+import { readSettings } from '../../tools/settings.mjs';
+import { startStandin } from '../../tools/standin/server.mjs';
+import { startStaticServer } from '../../tools/staticServer.mjs';
+import { STANDIN_PLACEHOLDER } from '../../tools/webExport.mjs';
 
-export const STANDIN_URL = process.env.E2E_STANDIN_URL;
-export const APP_URL = process.env.E2E_APP_URL;
-
-if (!STANDIN_URL || !APP_URL) {
-  throw new Error(
-    'Run the browser tests through `npm run e2e`, which starts the app and the stand-in.',
-  );
+async function startOwnStandin(exportDir) {
+  let standinOrigin;
+  const app = await startStaticServer({
+    root: exportDir,
+    rewrite: (text) => text.replaceAll(STANDIN_PLACEHOLDER, standinOrigin),
+  });
+  const server = await startStandin({
+    schemaPath: readSettings().schemaPath,
+    redirectUrl: `${app.origin}/auth`,
+  });
+  standinOrigin = server.origin;
+  after(() => Promise.all([app.close(), server.close()]));
+  return { appUrl: app.origin, standinUrl: server.origin };
 }
+
+if (!process.env.E2E_EXPORT_DIR) {
+  throw new Error('Run the browser tests through `npm run e2e`, which builds the app for them.');
+}
+export const { appUrl: APP_URL, standinUrl: STANDIN_URL } = await startOwnStandin(
+  process.env.E2E_EXPORT_DIR,
+);
 
 async function call(method, path, body) {
   const response = await fetch(`${STANDIN_URL}/__control/${path}`, {

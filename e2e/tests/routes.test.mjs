@@ -4,7 +4,7 @@ import { join, relative } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { ROOT } from '../../tools/settings.mjs';
 import { launchChromium } from '../harness/chromium.mjs';
-import { signIn, skipSetup, waitForPath } from '../harness/flows.mjs';
+import { signedIn, skipSetup, waitForPath } from '../harness/flows.mjs';
 import { PHONE, openSession } from '../harness/session.mjs';
 import { standin } from '../harness/standin.mjs';
 import { LEAF_ROUTES, SHEET_ROUTES } from '../routes.mjs';
@@ -80,64 +80,78 @@ test('every leaf route file of the app is in the route list', () => {
   assert.deepEqual(missing.sort(), []);
 });
 
-describe('routes opened by their address', () => {
+// Sweeps of fresh page loads, each on a session of its own so that they run side by side.
+describe('routes opened by their address', { concurrency: true }, () => {
   let browser;
-  let session;
   before(async () => {
     await standin.reset();
     browser = await launchChromium();
-    session = await openSession(browser);
-    await skipSetup(session);
   });
-  after(async () => {
-    await session.close();
-    await browser.close();
-  });
+  after(() => browser.close());
 
-  test(
-    'signed out, every leaf route renders without an uncaught error',
-    sweepLeafRoutes(() => session, SIGNED_OUT_SETTLES_ON),
-  );
-
-  test('every sheet route with missing or malformed parameters leaves a usable app when dismissed', async (t) => {
-    for (const [name, variants] of SHEET_ROUTES) {
-      for (const query of variants) {
-        const address = `/(sheets)/${name}${query}`;
-        await t.test(address, async () => {
-          session.forget();
-          await session.keepScreenshotOnFailure(address, async () => {
-            await session.open(address);
-            await session.assertHealthy(address);
-            // Dismissing goes back inside the app, over which the link opened the sheet.
-            await session.page.evaluate(() => {
-              window.sameDocument = true;
-            });
-            await dismissSheet(session, name);
-            await waitForPath(session, /^\/explore/, 5000);
-            assert.equal(
-              await session.page.evaluate(() => window.sameDocument),
-              true,
-              'dismissing left the app',
-            );
-            // The app still answers: the calendar tab opens.
-            await session.page.getByRole('tab', { name: /Calendar/ }).click();
-            await waitForPath(session, /^\/calendar/);
-            await session.assertHealthy(`${address}, dismissed`);
-          });
-        });
-      }
-    }
-  });
-
-  describe('signed in', () => {
+  /** A session of the enclosing block, begun by `start`. */
+  function blockSession(start) {
+    let session;
     before(async () => {
-      await session.open('/explore');
-      await signIn(session);
+      session = await openSession(browser);
+      await start(session);
     });
+    after(() => session.close());
+    return () => session;
+  }
 
+  describe('signed out', () => {
+    const current = blockSession(skipSetup);
     test(
       'every leaf route renders without an uncaught error',
-      sweepLeafRoutes(() => session, SETTLES_ON),
+      sweepLeafRoutes(current, SIGNED_OUT_SETTLES_ON),
+    );
+  });
+
+  // The sheet sweep is the longest: its sheets share out over sessions of their own.
+  const SHEET_SESSIONS = 2;
+  for (let part = 1; part <= SHEET_SESSIONS; part += 1) {
+    const sheets = SHEET_ROUTES.filter((_, index) => index % SHEET_SESSIONS === part - 1);
+    describe(`sheets, part ${part} of ${SHEET_SESSIONS}`, () => {
+      const current = blockSession(skipSetup);
+      test('every sheet route with missing or malformed parameters leaves a usable app when dismissed', async (t) => {
+        const session = current();
+        for (const [name, variants] of sheets) {
+          for (const query of variants) {
+            const address = `/(sheets)/${name}${query}`;
+            await t.test(address, async () => {
+              session.forget();
+              await session.keepScreenshotOnFailure(address, async () => {
+                await session.open(address);
+                await session.assertHealthy(address);
+                // Dismissing goes back inside the app, over which the link opened the sheet.
+                await session.page.evaluate(() => {
+                  window.sameDocument = true;
+                });
+                await dismissSheet(session, name);
+                await waitForPath(session, /^\/explore/, 5000);
+                assert.equal(
+                  await session.page.evaluate(() => window.sameDocument),
+                  true,
+                  'dismissing left the app',
+                );
+                // The app still answers: the calendar tab opens.
+                await session.page.getByRole('tab', { name: /Calendar/ }).click();
+                await waitForPath(session, /^\/calendar/);
+                await session.assertHealthy(`${address}, dismissed`);
+              });
+            });
+          }
+        }
+      });
+    });
+  }
+
+  describe('signed in', () => {
+    const current = blockSession(signedIn);
+    test(
+      'every leaf route renders without an uncaught error',
+      sweepLeafRoutes(current, SETTLES_ON),
     );
   });
 });

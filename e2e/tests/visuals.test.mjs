@@ -49,7 +49,7 @@ const sheetRows = (page, titleTestId, rowTestId) =>
 describe('what the user sees', () => {
   const current = sessionPerTest({ prepare });
 
-  test('each sheet with a long list scrolls to its last row', async () => {
+  test("each sheet's last row comes on screen, a list longer than the sheet once scrolled to its end", async () => {
     const session = current();
     const { page } = session;
     const sheets = [
@@ -77,6 +77,10 @@ describe('what the user sees', () => {
           await session.open(`/manga/${MANGA_ID}`);
           await page.getByText('Manga Updates', { exact: true }).click();
           await page.getByTestId('media-mangaupdates-wrong-series').click();
+          // The title finds one series; a broader text finds more than the sheet holds.
+          await page.getByTestId('mu-search-field').fill('no');
+          await page.getByTestId('mu-search-open').click();
+          await page.getByTestId('mu-search-row').nth(10).waitFor();
         },
         rows: () => page.getByTestId('mu-search-row'),
       },
@@ -88,13 +92,18 @@ describe('what the user sees', () => {
           await page.getByTestId('chapter-preview-fix-open').click();
         },
         rows: () => page.getByTestId('mangadex-search-hit'),
+        // One page of ten hits, which the sheet holds whole: its last one is on screen at once.
+        fitsSheet: true,
       },
     ];
     for (const sheet of sheets) {
       await session.keepScreenshotOnFailure(`visuals-sheet-${sheet.label}`, async () => {
         await sheet.open();
         await expandSheet(page);
-        await scrollSheetToLastRow(page, sheet.rows(), sheet.label);
+        if (sheet.fitsSheet) {
+          await sheet.rows().nth(9).waitFor();
+          await assertOnScreen(page, sheet.rows().last(), `${sheet.label}: its last hit`);
+        } else await scrollSheetToLastRow(page, sheet.rows(), sheet.label);
       });
     }
     await session.assertHealthy();

@@ -10,14 +10,21 @@ export function fakeTimersInEachTest(config?: Parameters<typeof jest.useFakeTime
   beforeEach(() => jest.useFakeTimers(config));
 }
 
-const fakeTimersOn = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+/** Whether jest's fake clock is on, the kit's or one a library installed. */
+export const fakeTimersOn = () => 'clock' in setTimeout || jest.isMockFunction(setTimeout);
+
+// How far the kit's clock runs on at the end of a test: past fades, debounces, back-off and the
+// cache's throttled write, but not to the query cache's five-minute clean-up, which would tick
+// every animation frame of a running spinner on the way.
+const END_OF_TEST_MS = 5000;
 
 /**
  * Ends a test on real timers, ahead of the testing library's unmount: the kit's fake clock first
- * runs what it still holds inside act; a clock some library installed is simply dropped.
+ * runs what falls due in the next few seconds inside act; a clock some library installed is
+ * simply dropped.
  */
 export function restoreRealTimers(): void {
   if (!fakeTimersOn()) return;
-  if (runPendingAtEnd) act(() => jest.runOnlyPendingTimers());
+  if (runPendingAtEnd) act(() => jest.advanceTimersByTime(END_OF_TEST_MS));
   jest.useRealTimers();
 }

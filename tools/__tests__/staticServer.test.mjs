@@ -52,3 +52,22 @@ test('paths that climb out of the export find nothing outside it', async () => {
     assert.notEqual(await response.text(), 'secret', path);
   }
 });
+
+test('a rewrite changes the pages and scripts it serves, and leaves other files as they are', async () => {
+  const root = mkdtempSync(join(tmpdir(), 'tavelo-static-'));
+  writeFileSync(join(root, 'index.html'), '<script src="/entry.js"></script>');
+  writeFileSync(join(root, 'entry.js'), 'fetch("http://standin.invalid/anilist")');
+  writeFileSync(join(root, 'font.ttf'), 'http://standin.invalid');
+  const rewriting = await startStaticServer({
+    root,
+    rewrite: (text) => text.replaceAll('http://standin.invalid', 'http://127.0.0.1:9'),
+  });
+  try {
+    const body = async (path) => (await fetch(`${rewriting.origin}${path}`)).text();
+    assert.equal(await body('/entry.js'), 'fetch("http://127.0.0.1:9/anilist")');
+    assert.equal(await body('/anime/1'), '<script src="/entry.js"></script>');
+    assert.equal(await body('/font.ttf'), 'http://standin.invalid');
+  } finally {
+    await rewriting.close();
+  }
+});

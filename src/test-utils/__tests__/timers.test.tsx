@@ -18,11 +18,14 @@ test('a status bar drawn on the fake clock leaves the real immediates running', 
 describe("on the kit's fake clock", () => {
   fakeTimersInEachTest();
 
-  test('a test ends on the real clock, the fake one having run what it still held', () => {
+  test.each([
+    ['runs what falls due in the next few seconds', 3000, 1],
+    ["drops what lies further off, such as the cache's five-minute clean-up", 300_000, 0],
+  ])('a test ends on the real clock; the fake one first %s', (_, delayMs, calls) => {
     const due = jest.fn();
-    setTimeout(due, 60_000);
+    setTimeout(due, delayMs);
     restoreRealTimers();
-    expect(due).toHaveBeenCalledTimes(1);
+    expect(due).toHaveBeenCalledTimes(calls);
     expect('clock' in setTimeout).toBe(false);
   });
 });

@@ -138,6 +138,45 @@ function chaptersOf(media, now) {
 
 const hashOf = (chapterId) => createHash('sha1').update(chapterId).digest('hex');
 
+// MangaDex also lists editions of a series as titles of their own, with no chapters here: a
+// search by a series' name finds more titles than the search sheet holds, the series first.
+const EDITIONS = [
+  'Official Colored',
+  'Fan Colored',
+  'Anthology',
+  'Doujinshi',
+  'Side Stories',
+  'Pilot',
+  'Omake',
+  'Artbook',
+  'Spin-off',
+  'Webcomic',
+  'Fanbook',
+  'Extras',
+];
+
+function editionRecords(media) {
+  const { language, title, altTitles } = titlesOf(media);
+  const named = (name, edition) => `${name} (${edition})`;
+  return EDITIONS.map((edition) => ({
+    id: mangaDexIdOf(media.id, `edition-${edition}`),
+    type: 'manga',
+    attributes: {
+      title: { en: named(title.en, edition) },
+      altTitles: altTitles.map((alt) =>
+        Object.fromEntries(Object.entries(alt).map(([key, name]) => [key, named(name, edition)])),
+      ),
+      description: { en: '' },
+      originalLanguage: language,
+      status: 'completed',
+      year: media.startDate.year,
+      contentRating: media.isAdult ? 'erotica' : 'safe',
+      availableTranslatedLanguages: [],
+    },
+    relationships: [{ id: mangaDexIdOf(media.id, 'author'), type: 'author' }],
+  }));
+}
+
 const svg = (body) => ({
   status: 200,
   headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
@@ -164,14 +203,20 @@ export function createMangaDexServices({ origin, world }) {
     const withCover = query.getAll('includes[]').includes('cover_art');
     const hits = [];
     for (const media of allManga()) {
-      const { title, altTitles } = titlesOf(media);
-      const names = [title.en, ...altTitles.flatMap(Object.values)].map(normalise);
-      if (wanted === '' || names.some((name) => name.includes(wanted)))
-        hits.push({ media, exact: names.includes(wanted) });
+      const records = [mangaRecord(media, withCover), ...editionRecords(media)];
+      records.forEach((record, rank) => {
+        const { title, altTitles } = record.attributes;
+        const names = [title.en, ...altTitles.flatMap(Object.values)].map(normalise);
+        if (wanted === '' || names.some((name) => name.includes(wanted)))
+          hits.push({ record, exact: names.includes(wanted), id: media.id, rank });
+      });
     }
-    hits.sort((a, b) => Number(b.exact) - Number(a.exact) || a.media.id - b.media.id);
-    const items = hits.map(({ media }) => mangaRecord(media, withCover));
-    return collection(items, page.limit, page.offset);
+    hits.sort((a, b) => Number(b.exact) - Number(a.exact) || a.id - b.id || a.rank - b.rank);
+    return collection(
+      hits.map(({ record }) => record),
+      page.limit,
+      page.offset,
+    );
   }
 
   function listChapters(query) {

@@ -43,14 +43,15 @@ function timestamp(seconds) {
 }
 
 // Releasing series get a chapter every week, the newest two days ago; finished ones stopped
-// years ago. Chapter 5 came out as a whole volume.
+// years ago and fill a page of the answer, longer than the release sheet. Chapter 5 came out
+// as a whole volume.
 function releasesOf(media, now) {
   const seriesId = seriesIdOf(media.id);
   const releasing = media.status === 'RELEASING';
-  const count = releasing ? 14 : 6;
   const newest = releasing ? now - 2 * DAY : now - (400 + (media.id % 200)) * DAY;
   const gap = (releasing ? 7 : 14) * DAY;
   const lastChapter = releasing ? 20 + (media.id % 30) : (media.chapters ?? 40);
+  const count = releasing ? 14 : Math.min(PER_PAGE, lastChapter);
   return Array.from({ length: count }, (_, n) => {
     const chapter = lastChapter - n;
     const asVolume = chapter === lastChapter - 5;

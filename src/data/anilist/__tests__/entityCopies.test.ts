@@ -1,6 +1,6 @@
-import { InfiniteQueryObserver, QueryClient } from '@tanstack/react-query';
+import { InfiniteQueryObserver } from '@tanstack/react-query';
 
-import { createQueryClient } from '@/shell/providers/queryClient';
+import { createTestQueryClient } from '@/test-utils/renderWithProviders';
 
 import { patchCachedCopies, readCachedCopy, removeCachedCopies } from '../cache';
 
@@ -19,7 +19,7 @@ const favouritesPages = () => ({
 const untouched = () => ({ Page: { media: [{ id: 9, isFavourite: false }] } });
 
 function seeded() {
-  const client = new QueryClient();
+  const client = createTestQueryClient();
   client.setQueryData(['AniMedia', { id: 5 }], characterPage());
   client.setQueryData(['UserWaifuFavorites.infinite', {}], favouritesPages());
   client.setQueryData(['Search', {}], untouched());
@@ -47,7 +47,7 @@ test('a character patch reaches every copy of that character and nothing else of
 });
 
 test('a patch copies only the way to the changed record and shares the rest', async () => {
-  const client = new QueryClient();
+  const client = createTestQueryClient();
   const reply = {
     Page: {
       media: [
@@ -70,7 +70,7 @@ test('a patch copies only the way to the changed record and shares the rest', as
 });
 
 test('a removed list entry leaves its lists and empties the field that held it', async () => {
-  const client = new QueryClient();
+  const client = createTestQueryClient();
   const entry = { id: 7, mediaId: 1 };
   client.setQueryData(['AniMedia'], { Media: { id: 1, mediaListEntry: entry } });
   client.setQueryData(['Lists'], { lists: [{ entries: [entry, { id: 8, mediaId: 2 }, null] }] });
@@ -89,7 +89,7 @@ describe('a fetch in flight of a patched reply', () => {
 
   // Page 1 holds character 5; AniList answers each request when the test says so.
   async function pagedList() {
-    const client = createQueryClient();
+    const client = createTestQueryClient();
     const asked: { page: number; answer: (reply: Page) => void }[] = [];
     const observer = new InfiniteQueryObserver(client, {
       queryKey: ['CharacterSearch.infinite', {}],

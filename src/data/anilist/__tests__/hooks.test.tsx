@@ -204,8 +204,11 @@ describe('paged hooks', () => {
     const { result } = await firstPageLoaded();
     expect(result.current.hasNextPage).toBe(true);
 
-    await act(() => result.current.fetchNextPage());
-    await waitFor(() => expect(result.current.isFetchNextPageError).toBe(true));
+    // Page 2's retries wait out the app's back-off on the fake clock.
+    jest.useFakeTimers();
+    act(() => void result.current.fetchNextPage());
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(result.current.isFetchNextPageError).toBe(true);
     expect(result.current.data?.pages).toEqual([page(1, true)]);
     expect(result.current.hasNextPage).toBe(true);
     // Page 2 and its retries.

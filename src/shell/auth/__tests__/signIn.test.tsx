@@ -222,7 +222,11 @@ describe('a sign-in without a viewer is all or nothing', () => {
     useAuthStore.getState().setAnilistAuth(previous);
     reply();
     const queryClient = createTestQueryClient();
-    await expect(completeSignIn(queryClient, 'new-tok')).resolves.toBe(false);
+    // A transient failure is tried again after the app's back-off, here on the fake clock.
+    jest.useFakeTimers();
+    const signingIn = completeSignIn(queryClient, 'new-tok');
+    await jest.advanceTimersByTimeAsync(2000);
+    await expect(signingIn).resolves.toBe(false);
     expect(useAuthStore.getState().anilist).toEqual(previous);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'Failed to sign in' }));
     // The next attempt asks again rather than reading the failed answer.

@@ -1,3 +1,4 @@
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { mockRouter, mockSheetDismiss } from '@/test-utils/routeSheetMocks';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -13,6 +14,9 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { SauceNaoSheet } from '../SauceNaoSheet';
 import { TraceMoeSheet } from '../TraceMoeSheet';
+
+// Retries wait out the app's back-off on the fake clock.
+fakeTimersInEachTest();
 
 jest.mock('@/components/images/saveImage', () => ({ saveImage: jest.fn(async () => {}) }));
 const navigate = jest.fn();

@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { queryClient as appQueryClient } from '@/shell/providers/queryClient';
 import { useMatchStore } from '@/shell/stores/matchStore';
 import { sendErrorMessage } from '@/shell/toast';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { fakeFetch } from '@/test-utils/fakeFetch';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -16,6 +17,9 @@ import {
   type MangaUpdatesSearchSheetProps,
 } from '../MangaUpdatesSearchSheet';
 import { mangaDexCard } from '../mangaDexCard';
+
+// Retries wait out the app's back-off on the fake clock.
+fakeTimersInEachTest();
 
 // The platform sheet drawn open in place; presenting it reports the opening, as the real one does.
 const mockDismiss = jest.fn();

@@ -1,11 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { toast } from 'burnt';
 
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { fakeAnilist } from '@/test-utils/fakeAnilist';
 import { MAX_RETRIES } from '@/shell/request/retryPolicy';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { MediaSearchSheet } from '../MediaSearchSheet';
+
+// Retries wait out the app's back-off on the fake clock.
+fakeTimersInEachTest();
 
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('expo-router', () => ({

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/data/anilist/authStore';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { fakeAnilist } from '@/test-utils/fakeAnilist';
 import { type ExploreTab as ExploreTabKey, useSettingsStore } from '@/shell/stores/settingsStore';
 import { MAX_RETRIES } from '@/shell/request/retryPolicy';
@@ -8,6 +9,9 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { exploreTabRoutes } from '../exploreRows';
 import { ExploreTab } from '../ExploreTab';
+
+// Retries wait out the app's back-off on the fake clock.
+fakeTimersInEachTest();
 
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({

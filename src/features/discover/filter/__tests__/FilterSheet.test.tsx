@@ -166,19 +166,17 @@ describe('the working copy', () => {
     expect(screen.getByText('0 - 120 Chapters')).toBeTruthy();
   });
 
-  test.each([
-    ['off', false, false],
-    ['on', true, undefined],
-  ])(
-    'with adult content %s, pressing "No Adult Content" twice leaves isAdult %p',
-    (_, showNSFW, held) => {
-      useSettingsStore.setState({ showNSFW });
-      openSheet('ANIME');
-      act(() => store().updateMediaFilter({ isAdult: false }, store().mediaSort));
-      press('filter-chip-isAdult');
-      if (screen.queryByTestId('filter-chip-isAdult')) press('filter-chip-isAdult');
-      press('search-filter-apply');
-      expect(store().mediaFilter.isAdult).toBe(held);
-    },
-  );
+  test.each<[string, boolean, boolean, boolean | undefined]>([
+    ['off, the "No Adult Content" chip stays however often it is pressed', false, true, false],
+    ['on, one press of the "No Adult Content" chip lifts the filter', true, false, undefined],
+  ])('with adult content %s', (_, showNSFW, chipStays, isAdult) => {
+    useSettingsStore.setState({ showNSFW });
+    openSheet('ANIME');
+    act(() => store().updateMediaFilter({ isAdult: false }, store().mediaSort));
+    press('filter-chip-isAdult');
+    expect(screen.queryByTestId('filter-chip-isAdult') !== null).toBe(chipStays);
+    if (chipStays) press('filter-chip-isAdult');
+    press('search-filter-apply');
+    expect(store().mediaFilter.isAdult).toBe(isAdult);
+  });
 });

@@ -1,10 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
 import { useDisplayStore } from '@/shell/stores/displayStore';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { CharacterSearchSheet } from '../CharacterSearchSheet';
 import { fakeServices, type ServiceReply } from '../testing/serviceFetch';
+
+// Retries wait out the app's back-off on the fake clock.
+fakeTimersInEachTest();
 
 const mockRouteParams: { current: Record<string, string> } = { current: {} };
 jest.mock('expo-router', () => ({

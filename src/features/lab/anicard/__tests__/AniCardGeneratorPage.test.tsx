@@ -5,10 +5,14 @@ import { mediaLibrary } from '@/shell/platform/mediaLibrary';
 import { viewCapture } from '@/shell/platform/viewCapture';
 import { useMatchStore } from '@/shell/stores/matchStore';
 import { sendErrorMessage, sendToast } from '@/shell/toast';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { fakeFetch } from '@/test-utils/fakeFetch';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { AniCardGeneratorPage } from '../AniCardGeneratorPage';
+
+// Retries wait out the app's back-off on the fake clock.
+fakeTimersInEachTest();
 
 const mockParams: { current: Record<string, string> } = { current: {} };
 type HeaderOptions = { header?: (props: object) => ReactElement };
@@ -114,7 +118,7 @@ test('waits for MyAnimeList, then shows its pill; a failed reply ends the wait',
 
   open('21', { status: 500 });
   renderWithProviders(<AniCardGeneratorPage />);
-  await waitFor(() => expect(screen.getByTestId('anicard-card')).toBeTruthy(), { timeout: 10000 });
+  await waitFor(() => expect(screen.getByTestId('anicard-card')).toBeTruthy());
   expect(screen.queryByTestId('anicard-score-mal')).toBeNull();
 });
 

@@ -1,10 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openWebBrowser } from '@/shell/utils/openWebBrowser';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { fakeFetch } from '@/test-utils/fakeFetch';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { AniTrendzPage } from '../AniTrendzPage';
+
+// Retries wait out the app's back-off on the fake clock.
+fakeTimersInEachTest();
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({

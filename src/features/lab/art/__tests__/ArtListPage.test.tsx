@@ -1,11 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useMatchStore } from '@/shell/stores/matchStore';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { fakeFetch } from '@/test-utils/fakeFetch';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { ArtListPage } from '../ArtListPage';
 import { MAX_EMPTY_PAGES } from '../useArtPaging';
+
+// Retries wait out the app's back-off on the fake clock.
+fakeTimersInEachTest();
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({

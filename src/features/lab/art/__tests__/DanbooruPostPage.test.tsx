@@ -4,10 +4,14 @@ import { saveImage } from '@/components/images/saveImage';
 import { shareLink } from '@/shell/headers/shareLink';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 import { copyToClipboard } from '@/shell/utils/clipboard';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { fakeFetch } from '@/test-utils/fakeFetch';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { DanbooruPostPage } from '../DanbooruPostPage';
+
+// Retries wait out the app's back-off on the fake clock.
+fakeTimersInEachTest();
 
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('expo-router', () => ({

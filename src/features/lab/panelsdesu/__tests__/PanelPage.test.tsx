@@ -1,10 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { copyToClipboard } from '@/shell/utils/clipboard';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { fakeFetch } from '@/test-utils/fakeFetch';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { PanelPage } from '../PanelPage';
+
+// Retries wait out the app's back-off on the fake clock.
+fakeTimersInEachTest();
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({

@@ -2,10 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/data/anilist/authStore';
 import { sendErrorMessage } from '@/shell/toast';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { fakeFetch } from '@/test-utils/fakeFetch';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { WaifuItPage } from '../WaifuItPage';
+
+// Retries wait out the app's back-off on the fake clock.
+fakeTimersInEachTest();
 
 jest.mock('@/shell/toast', () => ({ sendErrorMessage: jest.fn(), sendToast: jest.fn() }));
 jest.mock('expo-router', () => ({

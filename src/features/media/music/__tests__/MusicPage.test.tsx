@@ -4,12 +4,16 @@ import { useLocalSearchParams } from 'expo-router';
 import { useVideoPlayer } from 'expo-video';
 
 import { browser } from '@/shell/platform/browser';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { fakeFetch } from '@/test-utils/fakeFetch';
 import { createTestQueryClient, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { MusicPage } from '../MusicPage';
 import { secToMinString } from '../secToMinString';
 import { animeThemesPageUrl, spotifySearchUrl } from '../themeLinks';
+
+// Retries wait out the app's back-off on the fake clock.
+fakeTimersInEachTest();
 
 type Listener = (payload: Record<string, unknown>) => void;
 type FakePlayer = {

@@ -2,10 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 
 import { browser } from '@/shell/platform/browser';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { fakeFetch } from '@/test-utils/fakeFetch';
 import { createTestQueryClient, renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { NewsPage } from '../NewsPage';
+
+// Retries wait out the app's back-off on the fake clock.
+fakeTimersInEachTest();
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

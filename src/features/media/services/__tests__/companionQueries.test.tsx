@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { useMatchStore, type MatchService } from '@/shell/stores/matchStore';
 import { sendErrorMessage } from '@/shell/toast';
 import { fakeFetch } from '@/test-utils/fakeFetch';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { createTestQueryClient } from '@/test-utils/renderWithProviders';
 
 import { useMalQuery } from '../jikan/useMalQuery';
@@ -97,6 +98,8 @@ describe('useMalQuery', () => {
   });
 
   test('a failed request ends in error without a message', async () => {
+    // Its retries wait out the app's back-off on the fake clock.
+    jest.useFakeTimers();
     fakeFetch({ 'GET /v4/anime/40101/full': { status: 500 } });
     const { result } = renderQuery(() => useMalQuery(40101, 'ANIME'));
     await waitFor(() => expect(result.current.isError).toBe(true));
@@ -188,6 +191,8 @@ describe('useMuReleasesQuery', () => {
 
 describe('failure toasts', () => {
   const retryingClient = createTestQueryClient;
+  // Retries wait out the app's back-off on the fake clock.
+  fakeTimersInEachTest();
 
   test.each<[string, () => { isError: boolean; refetch: () => Promise<unknown> }]>([
     ['title search', () => useMangaUpdatesQuery(ANI_ID, undefined, 'Umi')],
@@ -209,7 +214,7 @@ describe('failure toasts', () => {
       'MangaUpdates answered with HTTP 500',
     );
 
-    await act(() => result.current.refetch());
+    act(() => void result.current.refetch());
     await waitFor(() => expect(sendErrorMessage).toHaveBeenCalledTimes(2));
   });
 

@@ -12,12 +12,16 @@ import {
 import { toast } from 'burnt';
 import { screen } from '@testing-library/react-native';
 
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
 
 import { ActivityPage } from '../ActivityPage';
 import { ListActivityView } from '../ActivityViews';
 import { listActivityText } from '../activityRecords';
+
+// Retries wait out the app's back-off on the fake clock.
+fakeTimersInEachTest();
 
 const reply = (id: number, likeCount = 0) => ({
   id,

@@ -2,10 +2,11 @@
 // place of the recycling one, plain rich text, and AniList answering by operation name. Import it
 // before the screen under test.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { useAuthStore } from '@/data/anilist/authStore';
 import { fakeAnilist } from '@/test-utils/fakeAnilist';
+import { fakeTimersOn } from '@/test-utils/fakeTimers';
 import type { FakeReply } from '@/test-utils/fakeFetch';
 
 export const mockRouter = {
@@ -27,26 +28,34 @@ type MockListProps = {
   data: readonly unknown[];
   renderItem: (info: { item: unknown; index: number }) => ReactElement;
   keyExtractor?: (item: unknown, index: number) => string;
-  ListHeaderComponent?: ReactNode;
+  ListHeaderComponent?: ListPart;
+  ListFooterComponent?: ListPart;
   onEndReached?: () => void;
 };
+type ListPart = ReactElement | ComponentType | null;
 
-// Every row at once, so a test reads the whole list; the end of the list is reached by hand.
+// Every row at once and the footer after them, so a test reads the whole list, a failed page's
+// Retry included; the end of the list is reached by hand.
 jest.mock('@/components/scroll/FlashListAnim', () => {
   const { View } = jest.requireActual('react-native');
+  const { createElement, isValidElement } = jest.requireActual('react');
+  const drawPart = (part: ListPart | undefined) =>
+    !part || isValidElement(part) ? part : createElement(part);
   return {
     FlashListAnim: ({
       data,
       renderItem,
       keyExtractor,
       ListHeaderComponent,
+      ListFooterComponent,
       onEndReached,
     }: MockListProps) => (
       <View testID="list" onEndReached={onEndReached}>
-        {ListHeaderComponent}
+        {drawPart(ListHeaderComponent)}
         {data.map((item, index) => (
           <View key={keyExtractor?.(item, index) ?? index}>{renderItem({ item, index })}</View>
         ))}
+        {drawPart(ListFooterComponent)}
       </View>
     ),
   };
@@ -95,10 +104,13 @@ beforeEach(() => {
 export const signIn = () =>
   useAuthStore.getState().setAnilistAuth({ token: 'token', userID: 7, username: 'viewer' });
 
-/** Lets pending requests and their renders finish. */
+/** Lets pending requests and their renders finish, on the real clock or the kit's fake one. */
 export const settle = () =>
   act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let turn = 0; turn < 5; turn += 1) {
+      if (fakeTimersOn()) await jest.advanceTimersByTimeAsync(0);
+      else await new Promise((resolve) => setTimeout(resolve, 0));
+    }
   });
 
 export async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {

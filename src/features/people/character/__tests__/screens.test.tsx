@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { useMatchStore } from '@/shell/stores/matchStore';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { fakeFetch } from '@/test-utils/fakeFetch';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -11,6 +12,9 @@ import { StudioMediaListScreen } from '../../studio/StudioMediaListScreen';
 import { CharacterListPage } from '../CharacterListPage';
 import { CharacterScreen } from '../CharacterScreen';
 import { mockDanbooru } from '../testing/danbooruMock';
+
+// Retries wait out the app's back-off on the fake clock.
+fakeTimersInEachTest();
 
 const mockParams: { current: Record<string, string> } = { current: {} };
 jest.mock('expo-router', () => ({

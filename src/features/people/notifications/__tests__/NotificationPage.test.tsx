@@ -9,10 +9,14 @@ import {
 
 import { screen } from '@testing-library/react-native';
 
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { NotificationPage } from '../NotificationPage';
 import { notificationTitle } from '../notificationRows';
+
+// Retries wait out the app's back-off on the fake clock.
+fakeTimersInEachTest();
 
 const media = (id: number, type: string, native: string | null = '星') => ({
   id,

@@ -10,8 +10,9 @@ import {
   signIn,
 } from '@/features/people/activity/testing/communityTestKit';
 
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { ThreadCommentPage } from '../ThreadCommentPage';
@@ -80,6 +81,36 @@ describe('thread page', () => {
     // The last page says there is no other: the end of the list asks for nothing more.
     await reachListEnd();
     expect(sentOf('AniListComments')).toHaveLength(2);
+  });
+
+  describe('a next page that fails', () => {
+    fakeTimersInEachTest();
+
+    test('ends the list in Retry once its tries are spent, and Retry loads it', async () => {
+      let nextPageFails = true;
+      answer('ThreadDetail', { Thread: thread });
+      answer('AniListComments', ({ page }: { page: number }) =>
+        page === 1
+          ? commentsPage(1, range(100, 15), true)
+          : nextPageFails
+            ? undefined
+            : commentsPage(2, range(200, 3), false),
+      );
+      mockRouteParams.current = { threadId: '40' };
+      renderWithProviders(<ThreadPage />);
+      await settle();
+      await reachListEnd();
+      // The app's retries wait out their back-off.
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(screen.getByTestId('paged-list-error')).toHaveTextContent(/More could not be loaded/);
+      expect(screen.getAllByText(/^<p>comment/)).toHaveLength(15);
+
+      nextPageFails = false;
+      await pressAndSettle(screen.getByTestId('paged-list-retry'));
+      expect(screen.getAllByText(/^<p>comment/)).toHaveLength(18);
+      expect(screen.queryByTestId('paged-list-error')).toBeNull();
+      expect(sentOf('AniListComments').at(-1)).toEqual({ threadId: 40, page: 2 });
+    });
   });
 
   test('likes the thread and a comment by their own ids', async () => {

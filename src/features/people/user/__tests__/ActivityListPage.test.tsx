@@ -1,11 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/data/anilist/authStore';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { fakeAnilist } from '@/test-utils/fakeAnilist';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { ActivityListPage } from '../ActivityListPage';
 import { MAX_RETRIES } from '@/shell/request/retryPolicy';
+
+// Retries wait out the app's back-off on the fake clock.
+fakeTimersInEachTest();
 
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({

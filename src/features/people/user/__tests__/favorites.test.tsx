@@ -4,12 +4,16 @@ import type { ReactElement } from 'react';
 import { useAuthStore } from '@/data/anilist/authStore';
 import { MediaType } from '@/data/anilist/enums';
 import { useFavoritesFilterStore } from '@/features/people/favoritesFilterStore';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { MediaTab } from '../favorites/MediaTab';
 import { PeopleTab } from '../favorites/PeopleTab';
 import { fakeAnilist } from '@/test-utils/fakeAnilist';
 import { MAX_RETRIES } from '@/shell/request/retryPolicy';
+
+// Retries wait out the app's back-off on the fake clock.
+fakeTimersInEachTest();
 
 jest.mock('@/shell/platform/haptics', () => ({ haptics: { selection: jest.fn(async () => {}) } }));
 // The recycling list draws cells only once it knows its size and theirs.

@@ -2,11 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '@/shell/config';
 import { useSettingsStore } from '@/shell/stores/settingsStore';
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { fakeAnilist } from '@/test-utils/fakeAnilist';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { TagBLSetup, tagSuggestions } from '../TagBLSetup';
 import { MAX_RETRIES } from '@/shell/request/retryPolicy';
+
+// Retries wait out the app's back-off on the fake clock.
+fakeTimersInEachTest();
 
 const mockTags = [
   { name: 'Isekai', isAdult: false },

@@ -1,10 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { fakeFetch } from '@/test-utils/fakeFetch';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { TagSearchDialog } from '../TagSearchDialog';
 import { MAX_RETRIES } from '@/shell/request/retryPolicy';
+
+// Retries wait out the app's back-off on the fake clock.
+fakeTimersInEachTest();
 
 test('a failed autocomplete says Danbooru could not be reached and lists the tags on Retry', async () => {
   let fail = true;

@@ -1,10 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { fakeAnilist } from '@/test-utils/fakeAnilist';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { AnimeStatTab, MangaStatTab } from '../StatTabs';
 import { MAX_RETRIES } from '@/shell/request/retryPolicy';
+
+// Retries wait out the app's back-off on the fake clock.
+fakeTimersInEachTest();
 
 test.each([
   ['UserAnimeStats', AnimeStatTab],

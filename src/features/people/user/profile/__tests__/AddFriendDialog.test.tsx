@@ -1,11 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { fakeAnilist } from '@/test-utils/fakeAnilist';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { AddFriendDialog } from '../AddFriendDialog';
 import type { FindUserState } from '../useFindUser';
 import { MAX_RETRIES } from '@/shell/request/retryPolicy';
+
+// Retries wait out the app's back-off on the fake clock.
+fakeTimersInEachTest();
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

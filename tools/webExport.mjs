@@ -25,6 +25,7 @@ export const exportDirFor = (purpose) => join(ROOT, 'dist-demo', purpose);
 const INPUTS = [
   'src',
   'assets',
+  '.env',
   'app.json',
   'package.json',
   'package-lock.json',

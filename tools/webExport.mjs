@@ -39,6 +39,13 @@ const INPUTS = [
   'tsconfig.json',
 ];
 
+// The web build drops the exports nobody imports (a first visit downloads less). Only the web:
+// the phones' bundles keep the bundler's settled path until it is tried on a device.
+const WEB_TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 const CONFIG = join(ROOT, 'src', 'shell', 'config.ts');
 // AniList's addresses keep its own paths; every other service answers under a prefix named
 // after its setting (EXPO_PUBLIC_JIKAN_URL -> /jikan, EXPO_PUBLIC_MANGADEX_UPLOADS_URL ->
@@ -131,7 +138,8 @@ function bundlerCacheFor(env) {
  * Makes sure `outDir` holds a web export built with `env`; rebuilds only when the stamp left by
  * the last build does not match the sources and settings. Returns whether it rebuilt.
  */
-export async function ensureWebExport({ outDir, env, log = console.log }) {
+export async function ensureWebExport({ outDir, env: settings, log = console.log }) {
+  const env = { ...WEB_TREE_SHAKING, ...settings };
   const hash = sourceHash(env);
   const stampPath = join(outDir, STAMP);
   if (

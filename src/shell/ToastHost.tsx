@@ -1,7 +1,7 @@
-import { Toaster } from 'burnt/web';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_BAR_HEIGHT } from '@/shell/navigation/Tabs';
+import { toaster } from '@/shell/platform/toaster';
 import { useThemeStore } from '@/shell/theme/themeStore';
 
 const GAP = 8;
@@ -13,15 +13,5 @@ const GAP = 8;
 export function ToastHost() {
   const isDark = useThemeStore((state) => state.isDark);
   const { bottom } = useSafeAreaInsets();
-  const offset = { bottom: TAB_BAR_HEIGHT + bottom + GAP };
-  return (
-    <Toaster
-      position="bottom-center"
-      theme={isDark ? 'dark' : 'light'}
-      offset={offset}
-      mobileOffset={offset}
-      style={{ pointerEvents: 'none' }}
-      toastOptions={{ style: { pointerEvents: 'auto' } }}
-    />
-  );
+  return <toaster.Host dark={isDark} bottomOffset={TAB_BAR_HEIGHT + bottom + GAP} />;
 }

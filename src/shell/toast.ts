@@ -1,4 +1,4 @@
-import { toast } from 'burnt';
+import { toaster } from '@/shell/platform/toaster';
 
 /** The error toasts shown when AniList does not confirm a change. */
 export const UPDATE_FAILED = 'Failed to update';
@@ -13,7 +13,7 @@ export const TOAST = { LONG: 7, SHORT: 4 } as const;
  */
 export function sendToast(title: string | null | undefined, _detail?: string | null): void {
   if (!title) return;
-  toast({ title, duration: 5 });
+  toaster.show({ title, duration: 5 });
 }
 
 /**
@@ -21,7 +21,7 @@ export function sendToast(title: string | null | undefined, _detail?: string | n
  * is left out: the toast would show the same text twice.
  */
 export function sendErrorMessage(title: string, message?: string | null): void {
-  toast({
+  toaster.show({
     title,
     message: message && message !== title ? message : undefined,
     duration: 6,

@@ -1,8 +1,8 @@
-import { toast } from 'burnt';
 import { File, Paths } from 'expo-file-system';
 
 import { haptics } from '@/shell/platform/haptics';
 import { mediaLibrary } from '@/shell/platform/mediaLibrary';
+import { toaster } from '@/shell/platform/toaster';
 import { sendToast, TOAST } from '@/shell/toast';
 
 import {
@@ -89,7 +89,7 @@ export async function saveImage(
   } catch {
     // A file the gallery refused is no use in the documents directory either.
     if (file) deleteQuietly(file);
-    toast({ title: SAVE_FAILED, preset: 'error', duration: TOAST.LONG });
+    toaster.show({ title: SAVE_FAILED, preset: 'error', duration: TOAST.LONG });
     return;
   }
   try {
@@ -97,5 +97,5 @@ export async function saveImage(
   } catch {
     // The file is saved; a missing vibration is no failure worth reporting.
   }
-  toast({ title: `${savedKind(extension)} Saved`, preset: 'done', duration: TOAST.SHORT });
+  toaster.show({ title: `${savedKind(extension)} Saved`, preset: 'done', duration: TOAST.SHORT });
 }

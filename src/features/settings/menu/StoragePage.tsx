@@ -1,13 +1,14 @@
-import { toast } from 'burnt';
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, List, Surface, Text } from 'react-native-paper';
 
 import { ListSubheader } from '@/features/settings/ListSubheader';
+import { toaster } from '@/shell/platform/toaster';
 import { type MatchResetKind, useMatchStore } from '@/shell/stores/matchStore';
 import { useAppTheme } from '@/shell/theme';
 
-const done = (title: string) => toast({ title, preset: 'done', from: 'bottom', duration: 2 });
+const done = (title: string) =>
+  toaster.show({ title, preset: 'done', from: 'bottom', duration: 2 });
 
 type ResetRow = { title: string; kind: MatchResetKind; toast: string };
 

@@ -1,0 +1,2 @@
+// Its own module so tests can stand in for the load.
+export const loadWebToasts = () => import('./webToasts');

@@ -36,7 +36,10 @@ function storedSecrets(): string[] {
 
 /** A text with every secret the app handles, and every address's query, taken out. */
 function redact(text: string, secrets: string[]): string {
-  const withoutStored = secrets.reduce((result, secret) => result.split(secret).join(FILTERED), text);
+  const withoutStored = secrets.reduce(
+    (result, secret) => result.split(secret).join(FILTERED),
+    text,
+  );
   return SECRET_PATTERNS.reduce(
     (result, [pattern, by]) => result.replace(pattern, by),
     withoutStored.replace(ADDRESS_QUERY, '$1'),

@@ -17,6 +17,12 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => true }),
   useLocalSearchParams: () => mockParams.current,
 }));
+// The sheet leaves through a router of its own, which these cases do not look at.
+jest.mock('@/components/sheets/useLeaveSheetRoute', () =>
+  jest
+    .requireActual('@/components/sheets/testing/fakeLeaveSheetRoute')
+    .leaveThroughRouter(() => ({ back: () => {}, canGoBack: () => true })),
+);
 jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/components/sheets/testing/fakeBottomSheet').fakeBottomSheet,

@@ -11,6 +11,12 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams,
   useRouter: () => ({ back: jest.fn(), canGoBack: () => true }),
 }));
+// The sheet leaves through a router of its own, which these cases do not look at.
+jest.mock('@/components/sheets/useLeaveSheetRoute', () =>
+  jest
+    .requireActual('@/components/sheets/testing/fakeLeaveSheetRoute')
+    .leaveThroughRouter(() => ({ back: () => {}, canGoBack: () => true })),
+);
 jest.mock(
   '@gorhom/bottom-sheet',
   () => jest.requireActual('@/components/sheets/testing/fakeBottomSheet').fakeBottomSheet,

@@ -4,6 +4,12 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-demo/*', 'node_modules/*', 'src/data/anilist/generated.ts', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-demo/*',
+      'node_modules/*',
+      'src/data/anilist/generated.ts',
+      '.expo/*',
+    ],
   },
 ]);

@@ -21,9 +21,7 @@ export function AnilistAccountSheet({ sheetRef }: { sheetRef: SheetRef }) {
 
   return (
     <BottomSheetParent sheetRef={sheetRef} sizes={['auto']}>
-      {signedIn ? (
-        <List.Item testID="account-logout" title="Logout" onPress={logout} />
-      ) : null}
+      {signedIn ? <List.Item testID="account-logout" title="Logout" onPress={logout} /> : null}
       <List.Item testID="account-login" title={signedIn ? 'Relogin' : 'Login'} onPress={signIn} />
     </BottomSheetParent>
   );

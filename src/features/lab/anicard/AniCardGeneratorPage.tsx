@@ -22,7 +22,5 @@ export function AniCardGeneratorPage() {
     const message = `This card link names no ${missing.filter(Boolean).join(' and no ')}.`;
     return <ScreenMessage testID="anicard-message" message={message} />;
   }
-  return (
-    <MediaAniCardGenerator id={mediaId} idMal={readWholeNumber(idMal)} mediaType={title} />
-  );
+  return <MediaAniCardGenerator id={mediaId} idMal={readWholeNumber(idMal)} mediaType={title} />;
 }

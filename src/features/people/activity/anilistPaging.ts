@@ -13,4 +13,3 @@ export function anilistPaging<Page>(pageInfoOf: (page: Page) => PageInfo) {
     },
   };
 }
-

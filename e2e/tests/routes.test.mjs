@@ -17,6 +17,8 @@ const SETTLES_ON = {
   '/auth': /.*/,
   // Past the first launch the wizard opens only through its setting.
   '/setup': /.*/,
+  // An address the app does not know shows the refusal screen's own route.
+  '/no/such/page': /^\/\+not-found/,
 };
 const SIGNED_OUT_SETTLES_ON = { ...SETTLES_ON, '/list': /^\/(?!list)/ };
 

@@ -22,6 +22,8 @@ const exploreCard = (session) =>
 test('a 500 is tried a bounded number of times, then the explore tab says so and Retry recovers', async () => {
   const session = current();
   await session.keepScreenshotOnFailure('policy-500', async () => {
+    // The first load's requests end before the count starts: a late one would count as a try.
+    await session.settle();
     await standin.fail({ service: 'anilist', operation: 'AnimeExplore', mode: '500' });
     const mark = await standin.lastRequestId();
     await session.page.reload();

@@ -41,6 +41,20 @@ async function openEditorFromDiscover(session, title) {
   await session.settle();
 }
 
+/**
+ * Escape closes the quick actions back onto the list, and nothing unseen is left over it: a tap
+ * opens the row's page.
+ */
+async function closeQuickActionsAndOpenRow(session) {
+  const page = session.page;
+  await page.keyboard.press('Escape');
+  await page.getByTestId('media-actions-edit-entry').waitFor({ state: 'detached' });
+  await waitForPath(session, /^\/list/);
+  await session.settle();
+  await (await titleCard(session)).click();
+  await waitForPath(session, /^\/anime\/\d+$/);
+}
+
 describe('sheets over the screens that open them', () => {
   const current = sessionPerTest({ prepare: signedIn });
 
@@ -76,14 +90,7 @@ describe('sheets over the screens that open them', () => {
         page.getByTestId('media-actions-edit-entry'),
       );
       await assertOnScreen(page, page.getByTestId('media-actions-edit-entry'), 'quick actions');
-      await page.keyboard.press('Escape');
-      await page.getByTestId('media-actions-edit-entry').waitFor({ state: 'detached' });
-      await waitForPath(session, /^\/list/);
-      await session.settle();
-
-      // Nothing unseen is left over the list: a tap opens the row's page.
-      await (await titleCard(session)).click();
-      await waitForPath(session, /^\/anime\/\d+$/);
+      await closeQuickActionsAndOpenRow(session);
       await page.getByTestId('header-back').last().click();
       await waitForPath(session, /^\/list/);
       await session.assertHealthy();
@@ -108,12 +115,7 @@ describe('sheets over the screens that open them', () => {
       await page.keyboard.press('Escape');
       await page.getByTestId('list-entry-confirm').waitFor({ state: 'detached' });
       await session.settle();
-      await page.keyboard.press('Escape');
-      await page.getByTestId('media-actions-edit-entry').waitFor({ state: 'detached' });
-      await waitForPath(session, /^\/list/);
-      await session.settle();
-      await (await titleCard(session)).click();
-      await waitForPath(session, /^\/anime\/\d+$/);
+      await closeQuickActionsAndOpenRow(session);
       await page.getByTestId('media-title-text').last().waitFor();
       await session.assertHealthy();
     });

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ListStatusMode } from '@/components/cardVisualStore';
+import type { CoverImage } from './coverSource';
 import type { ScoreBucket } from '@/components/scores/scoreDistribution';
 import {
   MediaType,
@@ -35,7 +36,7 @@ export type MediaCardProps = {
   format?: MediaFormat | null;
   status?: MediaStatus | null;
   title?: MediaTitle | null;
-  coverImage?: { extraLarge?: string | null; color?: string | null } | null;
+  coverImage?: CoverImage | null;
   averageScore?: number | null;
   meanScore?: number | null;
   stats?: { scoreDistribution?: readonly (ScoreBucket | null)[] | null } | null;
@@ -54,6 +55,10 @@ export type MediaCardProps = {
   height?: number;
   width?: number;
   fitToParent?: boolean;
+  /** The width a fitted card is drawn at, when its grid knows it: picks the cover's size. */
+  coverWidth?: number;
+  /** No zoom-in when shown: a recycling list's cells appear and are re-used while scrolling. */
+  still?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   /** A MangaDex title, not an AniList media: no score, no media page, no sheet. */
   isMangaDex?: boolean;

@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { followCachedCopies } from '@/data/anilist/cache/entityCopies';
 import { PERSIST_MAX_AGE } from '@/data/anilist/persist';
 import { backoffDelay, shouldRetry } from '@/shell/request/retryPolicy';
 import { sendErrorMessage } from '@/shell/toast';
@@ -26,3 +27,5 @@ export function createQueryClient(): QueryClient {
 
 /** The one query cache of the app. */
 export const queryClient = createQueryClient();
+// A long list's reply is then indexed before the first page that looks into it opens.
+followCachedCopies(queryClient);

@@ -1,6 +1,7 @@
 import { posterScore } from '../MediaCard';
 import { mediaRowDetails } from '../MediaCardRow';
 import { progressCaption, progressValue } from '../MediaProgressBar';
+import { coverSource } from '../coverSource';
 
 describe('list progress', () => {
   test.each([
@@ -41,5 +42,25 @@ describe('row details', () => {
     ],
   ] as const)('%p reads %s', (media, text) => {
     expect(mediaRowDetails({ id: 1, ...media })).toBe(text);
+  });
+});
+
+describe('cover size', () => {
+  const cover = { medium: 'm.jpg', large: 'l.jpg', extraLarge: 'xl.jpg' };
+  test.each([
+    // cover, drawn width in points, pixel ratio, asked for
+    [cover, 50, 2, 'm.jpg'],
+    [cover, 51, 2, 'l.jpg'],
+    [cover, 115, 2, 'l.jpg'],
+    [cover, 129, 2, 'xl.jpg'],
+    [cover, 129, 1, 'l.jpg'],
+    [cover, 400, 3, 'xl.jpg'],
+    [cover, undefined, 1, 'xl.jpg'],
+    [{ large: 'l.jpg', extraLarge: 'xl.jpg' }, 40, 2, 'l.jpg'],
+    [{ extraLarge: 'xl.jpg' }, 40, 2, 'xl.jpg'],
+    [{ medium: 'm.jpg' }, 400, 2, 'm.jpg'],
+    [null, 100, 2, undefined],
+  ] as const)('%j drawn %p wide at %px asks for %p', (image, width, ratio, asked) => {
+    expect(coverSource(image, width, ratio)).toBe(asked);
   });
 });

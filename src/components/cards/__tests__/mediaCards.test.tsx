@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { useListEntryStore } from '@/shell/stores/listEntryStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -122,5 +123,21 @@ describe('MediaCard of a MangaDex title', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(mockRouter.push).not.toHaveBeenCalled();
     expect(useListEntryStore.getState().id).toBe(900);
+  });
+});
+
+describe('MediaCard cover', () => {
+  const coverImage = { medium: 'm.jpg', large: 'l.jpg', extraLarge: 'xl.jpg' };
+  // The test screen draws two pixels to a point.
+  test.each([
+    ['a card 150 high', { height: 150 }, 'l.jpg'],
+    ['a card 40 wide', { width: 40 }, 'm.jpg'],
+    ['a fitted card of unknown width', { fitToParent: true }, 'xl.jpg'],
+    ['a fitted card in a 100-wide cell', { fitToParent: true, coverWidth: 100 }, 'l.jpg'],
+  ] as const)('%s asks for %2$j and recycles by it', (_case, sizing, asked) => {
+    renderWithProviders(<MediaCard {...media} coverImage={coverImage} {...sizing} />);
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props.source).toBe(asked);
+    expect(image.props.recyclingKey).toBe(asked);
   });
 });

@@ -21,6 +21,14 @@ type Holdings = { key: string | undefined; inside: [string | number, Holdings][]
 // items with the last one (the cache keeps unchanged parts) is indexed by walking only the new.
 const itemHoldings = new WeakMap<object, { place: Place; holdings: Holdings | null }>();
 
+function listItemHoldings(item: object, place: Place): Holdings | null {
+  const kept = itemHoldings.get(item);
+  if (kept?.place === place) return kept.holdings;
+  const holdings = holdingsOf(item, place);
+  itemHoldings.set(item, { place, holdings });
+  return holdings;
+}
+
 function holdingsOf(value: object, place: Place): Holdings | null {
   const inside: [string | number, Holdings][] = [];
   let key: string | undefined;
@@ -28,12 +36,7 @@ function holdingsOf(value: object, place: Place): Holdings | null {
     for (let item = 0; item < value.length; item += 1) {
       const child: unknown = value[item];
       if (typeof child !== 'object' || child === null) continue;
-      const kept = itemHoldings.get(child);
-      let holdings = kept?.place === place ? kept.holdings : undefined;
-      if (holdings === undefined) {
-        holdings = holdingsOf(child, place);
-        itemHoldings.set(child, { place, holdings });
-      }
+      const holdings = listItemHoldings(child, place);
       if (holdings) inside.push([item, holdings]);
     }
   } else {
@@ -51,6 +54,37 @@ function holdingsOf(value: object, place: Place): Holdings | null {
   }
   return key || inside.length > 0 ? { key, inside } : null;
 }
+
+/**
+ * Walks a reply's list items one at a time, innermost first, keeping their holdings for the
+ * index built next: each step is one item whose own lists are already walked.
+ */
+function* warmItems(value: object, place: Place): Generator<void> {
+  if (Array.isArray(value)) {
+    for (const child of value as unknown[]) {
+      if (typeof child !== 'object' || child === null) continue;
+      if (itemHoldings.get(child)?.place === place) continue;
+      yield* warmItems(child, place);
+      listItemHoldings(child, place);
+      yield;
+    }
+    return;
+  }
+  const record = value as Record<string, unknown>;
+  for (const field in record) {
+    const child = record[field];
+    if (typeof child === 'object' && child !== null) yield* warmItems(child, placeOf(field, place));
+  }
+}
+
+// Long enough to get through a list of thousands in a few dozen slices, short enough to leave
+// a frame's time to scrolling.
+const SLICE_MS = 6;
+
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
+  else setTimeout(run, 0);
+};
 
 function addPaths(holdings: Holdings, path: (string | number)[], index: ReplyIndex) {
   if (holdings.key) {
@@ -87,25 +121,60 @@ function recordAt(data: unknown, path: Path): Record<string, unknown> | undefine
 }
 
 /**
- * Which cached replies hold a copy of which record, kept as the cache changes: a reply is
- * indexed when it is first looked into after it changed, so a lookup costs the replies that
- * changed since the last one, not the whole cache.
+ * Which cached replies hold a copy of which record, kept as the cache changes: a changed reply
+ * is indexed in idle slices, or at the latest when it is next looked into, so a lookup costs
+ * at most the replies that changed since the last one, not the whole cache, and a huge reply
+ * (a long list) is mostly walked before anything asks.
  */
 class CopyIndex {
   private readonly holdersOf = new Map<string, Set<Query>>();
   private readonly indexed = new Map<Query, { data: unknown; index: ReplyIndex }>();
   private readonly changed = new Set<Query>();
+  private warming: { query: Query; steps: Iterator<void> } | undefined;
+  private warmScheduled = false;
 
   constructor(cache: QueryCache) {
     for (const query of cache.getAll()) this.changed.add(query);
+    this.warmLater();
     cache.subscribe((event) => {
       if (event.type === 'removed') {
         this.changed.delete(event.query);
         this.forget(event.query);
       } else if (this.indexed.get(event.query)?.data !== event.query.state.data) {
         this.changed.add(event.query);
+        this.warmLater();
       }
     });
+  }
+
+  private warmLater() {
+    if (this.warmScheduled || this.changed.size === 0) return;
+    this.warmScheduled = true;
+    whenIdle(() => {
+      this.warmScheduled = false;
+      this.warmSlice();
+    });
+  }
+
+  private warmSlice() {
+    const until = Date.now() + SLICE_MS;
+    while (Date.now() < until) {
+      let warming = this.warming;
+      if (!warming) {
+        const query = this.changed.values().next().value;
+        if (!query) return;
+        const data = query.state.data;
+        const fresh = typeof data === 'object' && data !== null && !replyIndexes.has(data);
+        warming = { query, steps: fresh ? warmItems(data, rootPlace) : [].values() };
+        this.warming = warming;
+      }
+      if (!warming.steps.next().done) continue;
+      // Every item is walked: indexing the reply now only joins the kept holdings.
+      const { query } = warming;
+      this.warming = undefined;
+      if (this.changed.delete(query)) this.settleOne(query);
+    }
+    this.warmLater();
   }
 
   private forget(query: Query) {
@@ -115,15 +184,17 @@ class CopyIndex {
     this.indexed.delete(query);
   }
 
+  private settleOne(query: Query) {
+    const data = query.state.data;
+    const before = this.indexed.get(query);
+    if (before?.data === data) return;
+    const index = replyIndexOf(data);
+    if (before?.index !== index) this.rehome(query, before?.index ?? noRecords, index);
+    this.indexed.set(query, { data, index });
+  }
+
   private settle() {
-    for (const query of this.changed) {
-      const data = query.state.data;
-      const before = this.indexed.get(query);
-      if (before?.data === data) continue;
-      const index = replyIndexOf(data);
-      if (before?.index !== index) this.rehome(query, before?.index ?? noRecords, index);
-      this.indexed.set(query, { data, index });
-    }
+    for (const query of this.changed) this.settleOne(query);
     this.changed.clear();
   }
 

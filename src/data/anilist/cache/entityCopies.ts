@@ -152,3 +152,8 @@ export const readCachedCopy = (
   kind: EntityKind,
   id: number,
 ): Entity | undefined => copyIndexOf(queryClient).freshest(kind, id);
+
+/** Follows a cache's copies from now on, so replies are indexed while the app is idle. */
+export function followCachedCopies(queryClient: QueryClient): void {
+  copyIndexOf(queryClient);
+}

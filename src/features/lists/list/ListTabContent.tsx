@@ -36,19 +36,29 @@ const BAR_STATUSES: readonly string[] = [
 const statusMode = (status: string): ListStatusMode =>
   BAR_STATUSES.includes(status) ? 'bar' : 'dot';
 
+const CELL_PADDING = 4;
+
 const ListEntryItem = memo(function ListEntryItem({
   entry,
   displayMode,
+  cellWidth,
 }: {
   entry: ListEntry | null;
   displayMode: DisplayMode;
+  cellWidth: number;
 }) {
   const media = entry?.media;
   if (!entry?.mediaId || !entry.status || !media) return null;
   if (displayMode !== 'COMPACT') return <MediaCardRow {...media} />;
   return (
     <View style={styles.cell}>
-      <MediaCard {...media} fitToParent tempListStatusMode={statusMode(entry.status)} />
+      <MediaCard
+        {...media}
+        fitToParent
+        coverWidth={cellWidth - 2 * CELL_PADDING}
+        still
+        tempListStatusMode={statusMode(entry.status)}
+      />
     </View>
   );
 });
@@ -63,7 +73,7 @@ function useFilteredEntries(list: MediaList | undefined) {
 
 /** One list's entries, sorted and filtered, as a grid of posters or as rows. */
 export function ListTabContent({ data, isRefreshing, onRefresh }: ListTabContentProps) {
-  const { columns, displayMode } = useColumns('list');
+  const { columns, displayMode, itemWidth } = useColumns('list');
   const entries = useFilteredEntries(data);
   const listRef = useRef<FlashListRef<ListEntry | null>>(null);
   const offset = useRef(0);
@@ -71,8 +81,8 @@ export function ListTabContent({ data, isRefreshing, onRefresh }: ListTabContent
   // One function per display mode, so a redraw of the tab (the back-to-top button) leaves the
   // recycled cells alone.
   const renderItem = useCallback<ListRenderItem<ListEntry | null>>(
-    ({ item }) => <ListEntryItem entry={item} displayMode={displayMode} />,
-    [displayMode],
+    ({ item }) => <ListEntryItem entry={item} displayMode={displayMode} cellWidth={itemWidth} />,
+    [displayMode, itemWidth],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -121,5 +131,5 @@ export function ListTabContent({ data, isRefreshing, onRefresh }: ListTabContent
 const styles = StyleSheet.create({
   container: { flex: 1 },
   // Stretched, not centred: the poster fills its cell's width and keeps its own aspect.
-  cell: { flex: 1, padding: 4 },
+  cell: { flex: 1, padding: CELL_PADDING },
 });

@@ -1,4 +1,4 @@
-import { isRequestFailure } from '@/shell/request/requestFailure';
+import { isNotFound } from '@/shell/request/requestFailure';
 
 /** What the three states need of a query (plain or paged). */
 export type ViewedQuery = {
@@ -16,10 +16,6 @@ export type QueryView =
   | { state: 'failed'; notFound: boolean; retry: () => void }
   | { state: 'content'; refreshFailed: boolean; retry: () => void };
 
-// AniList answers an id or name it does not know with a 404.
-const saysNotFound = (error: unknown) =>
-  isRequestFailure(error) && error.kind === 'refused' && error.status === 404;
-
 const hasNoData = (query: ViewedQuery) => query.data === undefined;
 
 /**
@@ -35,7 +31,7 @@ export function queryView(...queries: ViewedQuery[]): QueryView {
   };
   const lost = failed.filter((query) => hasNoData(query) && !query.isFetching);
   if (lost.length > 0)
-    return { state: 'failed', notFound: lost.every((query) => saysNotFound(query.error)), retry };
+    return { state: 'failed', notFound: lost.every((query) => isNotFound(query.error)), retry };
   if (queries.some(hasNoData)) return { state: 'loading' };
   return {
     state: 'content',

@@ -55,3 +55,7 @@ const TRANSIENT: ReadonlySet<RequestFailureKind> = new Set([
 /** Whether trying again later can help; an error of another kind is a fault, not a failure. */
 export const isTransient = (error: unknown): boolean =>
   isRequestFailure(error) && TRANSIENT.has(error.kind);
+
+/** Whether the service (AniList included) has nothing at what was asked for: a 404. */
+export const isNotFound = (error: unknown): boolean =>
+  isRequestFailure(error) && error.status === 404;

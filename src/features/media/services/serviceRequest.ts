@@ -1,5 +1,4 @@
 import { gateOf } from '@/shell/request/requestGate';
-import { isRequestFailure } from '@/shell/request/requestFailure';
 import { requestJsonReply } from '@/shell/request/sendRequest';
 
 type ServiceRequest = {
@@ -8,10 +7,6 @@ type ServiceRequest = {
   body?: unknown;
   signal?: AbortSignal;
 };
-
-/** Whether a request failed because the service has nothing at that address. */
-export const isNotFound = (error: unknown): boolean =>
-  isRequestFailure(error) && error.status === 404;
 
 /**
  * Sends one request to an outside service through its own gate and gives its JSON body.

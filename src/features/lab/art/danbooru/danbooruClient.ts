@@ -1,5 +1,6 @@
 import { fieldsOf, listOf, numberOf, textOf } from '@/features/media/services/replyFields';
-import { isNotFound, requestJson } from '@/features/media/services/serviceRequest';
+import { requestJson } from '@/features/media/services/serviceRequest';
+import { isNotFound } from '@/shell/request/requestFailure';
 import { config } from '@/shell/config';
 
 const SERVICE = 'Danbooru';

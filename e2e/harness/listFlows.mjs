@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { tokenFor } from '../../tools/standin/anilist/oauth.mjs';
 import { VIEWER_ID } from '../../tools/standin/fixtures/community.mjs';
+import { waitForPath } from './flows.mjs';
 import { STANDIN_URL } from './standin.mjs';
 
 /** A fresh stand-in world in which another fixture user is the one who signs in. */
@@ -70,6 +71,14 @@ export async function openQuickActions(session, title) {
     posterCard(session, title),
     session.page.getByTestId('media-actions-edit-entry'),
   );
+}
+
+/** Escape closes the open quick-action sheet back onto the list tab. */
+export async function closeQuickActions(session) {
+  await session.page.keyboard.press('Escape');
+  await session.page.getByTestId('media-actions-edit-entry').waitFor({ state: 'detached' });
+  await waitForPath(session, /^\/list/);
+  await session.settle();
 }
 
 /** The entry editor, through the quick-action sheet's "Edit Entry". */

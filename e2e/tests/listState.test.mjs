@@ -3,12 +3,13 @@ import { describe, test } from 'node:test';
 import { waitForStoredCache } from '../harness/deviceCache.mjs';
 import { signedIn } from '../harness/flows.mjs';
 import {
+  closeQuickActions,
   openListTab,
   openQuickActions,
   posterCard,
   saveStatusFromQuickActions,
 } from '../harness/listFlows.mjs';
-import { PHONE, sessionPerTest } from '../harness/session.mjs';
+import { sessionPerTest } from '../harness/session.mjs';
 import { STANDIN_URL, standin } from '../harness/standin.mjs';
 import { assertOnScreen } from '../harness/visibility.mjs';
 
@@ -37,10 +38,7 @@ async function saveAsPaused(session) {
   await saveStatusFromQuickActions(session, 'PAUSED');
   await session.page.getByText('PAUSED | 1 / 24').waitFor();
   await session.settle();
-  // One tap at the very top edge closes the actions left over the list tab.
-  await session.page.mouse.click(PHONE.viewport.width / 2, 2);
-  await session.page.waitForURL((url) => url.pathname === '/list', { waitUntil: 'commit' });
-  await session.settle();
+  await closeQuickActions(session);
 }
 
 describe('the list tab through a return to the browser tab and a restart offline', () => {

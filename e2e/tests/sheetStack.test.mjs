@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { signedIn, viewerTab, waitForPath } from '../harness/flows.mjs';
-import { longPress, posterCard } from '../harness/listFlows.mjs';
+import { closeQuickActions, longPress, posterCard } from '../harness/listFlows.mjs';
 import { sessionPerTest } from '../harness/session.mjs';
 import { assertOnScreen, isOnScreen } from '../harness/visibility.mjs';
 
@@ -46,11 +46,7 @@ async function openEditorFromDiscover(session, title) {
  * opens the row's page.
  */
 async function closeQuickActionsAndOpenRow(session) {
-  const page = session.page;
-  await page.keyboard.press('Escape');
-  await page.getByTestId('media-actions-edit-entry').waitFor({ state: 'detached' });
-  await waitForPath(session, /^\/list/);
-  await session.settle();
+  await closeQuickActions(session);
   await (await titleCard(session)).click();
   await waitForPath(session, /^\/anime\/\d+$/);
 }

@@ -34,8 +34,9 @@ jest.mock('@/shell/platform/crashReporter', () => ({
   },
 }));
 
-// expo-video's player and the web view cannot load under jest; every screen that holds rich
-// text imports both. Tests that look at them mock them further.
+// expo-video's and expo-audio's players and the web view cannot load under jest; every screen
+// that holds rich text imports the video player and the web view, and a test of a route loads
+// every screen. Tests that look at them mock them further.
 jest.mock('react-native-webview', () => ({ WebView: jest.requireActual('react-native').View }));
 jest.mock('expo-video', () => {
   const { createElement } = jest.requireActual('react');
@@ -45,6 +46,7 @@ jest.mock('expo-video', () => {
     VideoView: () => createElement(View, { testID: 'html-video' }),
   };
 });
+jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 
 // React Native's StatusBar keeps the immediate of its last update in a static field, so a test on
 // jest's fake clock leaves a fake handle there for the next test. Node's clearImmediate counts any

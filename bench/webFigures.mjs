@@ -106,12 +106,21 @@ async function coldStart(browser, { appOrigin, standinOrigin, storageState, rate
   await control(standinOrigin, 'reset', {});
   const context = await browser.newContext({ ...PHONE, storageState });
   const page = await context.newPage();
-  const loaded = new Set();
-  page.on('request', (request) => loaded.add(new URL(request.url()).pathname));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(`${appOrigin}/explore`);
   const ms = await firstVisibleCard(page);
+  // What was asked for before the first card showed; what the app fetches after it is not.
+  const loaded = new Set(
+    await page.evaluate(
+      (shownAt) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= shownAt)
+          .map((entry) => new URL(entry.name).pathname),
+      ms,
+    ),
+  );
   const requests = await anilistCount(standinOrigin);
   await context.close();
   return { ms, requests, loaded };

@@ -1,2 +1,4 @@
-export { NotificationPage as default } from '@/features/people/notifications/NotificationPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('NotificationPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

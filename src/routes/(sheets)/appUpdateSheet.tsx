@@ -1,2 +1,4 @@
-export { AppUpdaterSheet as default } from '@/features/settings/updater/AppUpdaterSheet';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('AppUpdaterSheet');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { BooruArtActionSheet as default } from '@/features/lab/art/BooruArtActionSheet';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('BooruArtActionSheet');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

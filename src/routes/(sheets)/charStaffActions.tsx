@@ -1,2 +1,4 @@
-export { CharStaffActionSheet as default } from '@/features/people/character/CharStaffActionSheet';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('CharStaffActionSheet');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

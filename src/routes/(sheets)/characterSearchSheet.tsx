@@ -1,2 +1,4 @@
-export { CharacterSearchSheet as default } from '@/features/discover/imageSearch/CharacterSearchSheet';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('CharacterSearchSheet');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

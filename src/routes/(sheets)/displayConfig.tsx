@@ -1,2 +1,4 @@
-export { DisplayConfigSheet as default } from '@/features/lists/sheets/DisplayConfigSheet';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('DisplayConfigSheet');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

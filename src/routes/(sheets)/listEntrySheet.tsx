@@ -1,2 +1,4 @@
-export { ListEntrySheet as default } from '@/features/lists/sheets/ListEntrySheet';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('ListEntrySheet');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { MediaQuickActionSheet as default } from '@/features/lists/sheets/MediaQuickActionSheet';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('MediaQuickActionSheet');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { MediaSearchSheet as default } from '@/features/discover/barcode/MediaSearchSheet';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('MediaSearchSheet');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

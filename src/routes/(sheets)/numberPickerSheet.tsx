@@ -1,2 +1,4 @@
-export { EntryNumberPickerSheet as default } from '@/features/lists/sheets/EntryNumberPickerSheet';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('EntryNumberPickerSheet');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

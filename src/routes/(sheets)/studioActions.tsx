@@ -1,2 +1,4 @@
-export { StudioActionSheet as default } from '@/features/people/studio/StudioActionSheet';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('StudioActionSheet');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

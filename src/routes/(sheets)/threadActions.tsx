@@ -1,2 +1,4 @@
-export { ThreadOverviewSheet as default } from '@/features/people/thread/ThreadOverviewSheet';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('ThreadOverviewSheet');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { UserQuickActionSheet as default } from '@/features/people/user/UserQuickActionSheet';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('UserQuickActionSheet');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { ActivityPage as default } from '@/features/people/activity/ActivityPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('ActivityPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

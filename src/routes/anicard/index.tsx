@@ -1,2 +1,4 @@
-export { AniCardGeneratorPage as default } from '@/features/lab/anicard/AniCardGeneratorPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('AniCardGeneratorPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { AnimeScreen as default } from '@/features/media/page/AnimeScreen';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('AnimeScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { ArtListPage as default } from '@/features/lab/art/ArtListPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('ArtListPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

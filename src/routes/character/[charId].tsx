@@ -1,2 +1,4 @@
-export { CharacterScreen as default } from '@/features/people/character/CharacterScreen';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('CharacterScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

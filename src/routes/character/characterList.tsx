@@ -1,2 +1,4 @@
-export { CharacterListPage as default } from '@/features/people/character/CharacterListPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('CharacterListPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

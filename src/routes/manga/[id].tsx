@@ -1,2 +1,4 @@
-export { MangaScreen as default } from '@/features/media/page/MangaScreen';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('MangaScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { MusicPage as default } from '@/features/media/music/MusicPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('MusicPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

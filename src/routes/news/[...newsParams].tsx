@@ -1,2 +1,4 @@
-export { NewsPage as default } from '@/features/media/news/NewsPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('NewsPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

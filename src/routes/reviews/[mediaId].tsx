@@ -1,2 +1,4 @@
-export { ReviewsListScreen as default } from '@/features/people/reviews/ReviewsListScreen';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('ReviewsListScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { StafPage as default } from '@/features/people/staff/StafPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('StafPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

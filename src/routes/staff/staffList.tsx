@@ -1,2 +1,4 @@
-export { StaffListScreen as default } from '@/features/people/staff/StaffListScreen';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('StaffListScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { SiteStatsPage as default } from '@/features/people/stats/SiteStatsPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('SiteStatsPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

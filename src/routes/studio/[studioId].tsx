@@ -1,2 +1,4 @@
-export { StudioMediaListScreen as default } from '@/features/people/studio/StudioMediaListScreen';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('StudioMediaListScreen');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

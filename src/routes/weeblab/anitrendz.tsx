@@ -1,2 +1,4 @@
-export { AniTrendzPage as default } from '@/features/lab/anitrendz/AniTrendzPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('AniTrendzPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { WaifuItPage as default } from '@/features/lab/waifuit/WaifuItPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('WaifuItPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

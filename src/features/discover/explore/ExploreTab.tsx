@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { RefreshFailedBanner } from '@/components/loaders/QueryStates';
 import { queryView } from '@/components/loaders/queryView';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
+import { prefetchScreens } from '@/features/lazyScreen';
 import type { ExploreTab as ExploreTabKey } from '@/shell/stores/settingsStore';
 
 import { PRESET_TYPES, rowSetOf } from './exploreRows';
@@ -24,6 +25,10 @@ export function ExploreTab({ type }: { type: ExploreTabKey }) {
 
   const data: ExploreResult = query.data ?? {};
   const view = queryView(query);
+  // The other screens' code follows once the first rows are on screen.
+  useEffect(() => {
+    if (view.state === 'content') prefetchScreens();
+  }, [view.state]);
   return (
     <ScrollView
       refreshControl={

@@ -1,2 +1,4 @@
-export { CalendarPage as default } from '@/features/discover/calendar/CalendarPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('CalendarPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { SearchPage as default } from '@/features/discover/search/SearchPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('SearchPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

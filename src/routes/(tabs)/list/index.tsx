@@ -1,2 +1,4 @@
-export { ListPage as default } from '@/features/lists/list/ListPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('ListPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { AboutPage as default } from '@/features/settings/more/AboutPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('AboutPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

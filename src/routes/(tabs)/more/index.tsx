@@ -1,2 +1,4 @@
-export { MorePage as default } from '@/features/settings/more/MorePage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('MorePage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

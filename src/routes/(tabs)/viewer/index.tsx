@@ -1,2 +1,4 @@
-export { ViewerPage as default } from '@/features/people/user/ViewerPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('ViewerPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

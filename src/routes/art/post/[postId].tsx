@@ -1,2 +1,4 @@
-export { DanbooruPostPage as default } from '@/features/lab/art/DanbooruPostPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('DanbooruPostPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

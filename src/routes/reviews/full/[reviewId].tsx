@@ -1,2 +1,4 @@
-export { ReviewPage as default } from '@/features/people/reviews/ReviewPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('ReviewPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

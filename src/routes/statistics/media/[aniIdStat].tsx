@@ -1,2 +1,4 @@
-export { MediaStatsPage as default } from '@/features/people/stats/MediaStatsPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('MediaStatsPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { ThreadPage as default } from '@/features/people/thread/ThreadPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('ThreadPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { ThreadsPage as default } from '@/features/people/thread/ThreadsPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('ThreadsPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { FavoritesPage as default } from '@/features/people/user/FavoritesPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('FavoritesPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { UserPage as default } from '@/features/people/user/UserPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('UserPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

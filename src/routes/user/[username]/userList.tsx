@@ -1,2 +1,4 @@
-export { UserListPage as default } from '@/features/people/user/UserListPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('UserListPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { NekoImagePage as default } from '@/features/lab/nekosapi/NekoImagePage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('NekoImagePage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

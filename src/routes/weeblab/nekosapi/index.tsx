@@ -1,2 +1,4 @@
-export { NekosApiPage as default } from '@/features/lab/nekosapi/NekosApiPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('NekosApiPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { PanelPage as default } from '@/features/lab/panelsdesu/PanelPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('PanelPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

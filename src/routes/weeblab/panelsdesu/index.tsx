@@ -1,2 +1,4 @@
-export { PanelsDesuPage as default } from '@/features/lab/panelsdesu/PanelsDesuPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('PanelsDesuPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -119,8 +119,9 @@ test('the route files are exactly the 96 routes of the table', () => {
   expect([...files].sort()).toEqual(Object.keys(routeTable).sort());
 });
 
-// A route file is one export statement that hands the route to its owner's screen or layout,
-// then the shared error boundary's re-export.
+// A route file is one export statement that hands the route to its owner's screen or layout (a
+// screen the web fetches after the start by its name in the screens index), then the shared
+// error boundary's re-export.
 const BOUNDARY =
   "export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';";
 
@@ -136,8 +137,10 @@ test('each route file only re-exports the screen or layout of the table, and the
       handover !== null &&
       (route === '_layout'
         ? handover === `export { default, unstable_settings } from '@/shell/startup/${shown}';`
-        : /^export \{ [^}]+ \} from '[^']+';$/.test(handover) &&
-          handover.includes(`${shown} as default`));
+        : handover ===
+            `import { screen } from '@/features/lazyScreen'; export default screen('${shown}');` ||
+          (/^export \{ [^}]+ \} from '[^']+';$/.test(handover) &&
+            handover.includes(`${shown} as default`)));
     expect({ route, handedOver }).toEqual({ route, handedOver: true });
   }
 });

@@ -1,2 +1,4 @@
-export { AccountsPage as default } from '@/features/settings/more/AccountsPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('AccountsPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { AppearancePage as default } from '@/features/settings/appearance/AppearancePage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('AppearancePage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { AudioPage as default } from '@/features/settings/audio/AudioPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('AudioPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { SettingsHomePage as default } from '@/features/settings/menu/SettingsHomePage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('SettingsHomePage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

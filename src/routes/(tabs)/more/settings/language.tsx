@@ -1,2 +1,4 @@
-export { LanguagePage as default } from '@/features/settings/content/LanguagePage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('LanguagePage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { NotificationsPage as default } from '@/features/settings/notifications/NotificationsPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('NotificationsPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { ServiceSettingsPage as default } from '@/features/settings/menu/ServiceSettingsPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('ServiceSettingsPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

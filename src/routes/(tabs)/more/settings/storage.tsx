@@ -1,2 +1,4 @@
-export { StoragePage as default } from '@/features/settings/menu/StoragePage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('StoragePage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

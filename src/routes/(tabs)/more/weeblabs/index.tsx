@@ -1,2 +1,4 @@
-export { WeebLabPage as default } from '@/features/lab/menu/WeebLabPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('WeebLabPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

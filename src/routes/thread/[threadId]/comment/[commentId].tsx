@@ -1,2 +1,4 @@
-export { ThreadCommentPage as default } from '@/features/people/thread/ThreadCommentPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('ThreadCommentPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

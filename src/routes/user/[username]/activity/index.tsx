@@ -1,2 +1,4 @@
-export { ActivityListPage as default } from '@/features/people/user/ActivityListPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('ActivityListPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

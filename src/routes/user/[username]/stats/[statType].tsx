@@ -1,2 +1,4 @@
-export { StatisticsPage as default } from '@/features/people/stats/StatisticsPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('StatisticsPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { MediaSettingsPage as default } from '@/features/settings/content/MediaSettingsPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('MediaSettingsPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

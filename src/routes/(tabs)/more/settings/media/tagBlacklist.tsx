@@ -1,2 +1,4 @@
-export { TagBlackListPage as default } from '@/features/settings/content/TagBlackListPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('TagBlackListPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,6 +1,7 @@
 // Writes assets/fonts/appIcons.ttf and appIcons.json: the icon font cut down to the icons the
-// app and react-native-paper name, found as quoted icon names in their sources. The web build
-// loads this font in place of the whole one (1.3 MB). Needs fontTools (`pip install fonttools`)
+// app and react-native-paper name, found as quoted icon names in their sources, and the glyph map
+// of those icons. The web build loads these in place of the whole font (1.3 MB) and map (185 KB,
+// metro.config.js). Needs fontTools (`pip install fonttools`)
 // to write; `--check` needs nothing and fails when a named icon is missing from the cut.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -46,7 +47,7 @@ function namedIcons() {
 
 const names = namedIcons();
 if (process.argv.includes('--check')) {
-  const cut = new Set(JSON.parse(readFileSync(namesFile, 'utf8')));
+  const cut = new Set(Object.keys(JSON.parse(readFileSync(namesFile, 'utf8'))));
   const missing = names.filter((name) => !cut.has(name));
   if (missing.length) {
     console.error(`Icons missing from the web icon font: ${missing.join(', ')}.`);
@@ -64,6 +65,7 @@ if (process.argv.includes('--check')) {
     '--layout-features=',
     `--output-file=${fontFile}`,
   ]);
-  writeFileSync(namesFile, `${JSON.stringify(names, null, 2)}\n`);
+  const cutMap = Object.fromEntries(names.map((name) => [name, glyphMap[name]]));
+  writeFileSync(namesFile, `${JSON.stringify(cutMap, null, 2)}\n`);
   console.log(`${names.length} icons, ${statSync(fontFile).size} bytes`);
 }

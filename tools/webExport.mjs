@@ -36,6 +36,7 @@ const INPUTS = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'tools/babel',
   'tsconfig.json',
 ];
 

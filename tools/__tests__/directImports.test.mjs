@@ -7,7 +7,7 @@ const require = createRequire(import.meta.url);
 const plugin = require('../babel/directImports.js');
 const PACKAGES = ['@gorhom/bottom-sheet', 'react-native-reanimated'];
 
-// The import lines the plugin writes, with the install folder cut off.
+// The import lines the plugin writes: named through the package, never by this checkout's place.
 function rewrite(source) {
   const { code } = transformSync(source, {
     babelrc: false,
@@ -15,7 +15,7 @@ function rewrite(source) {
     plugins: [[plugin, { packages: PACKAGES }]],
     parserOpts: { plugins: ['typescript'] },
   });
-  return code.split('\n').map((line) => line.replace(/"[^"]*node_modules\//, '"'));
+  return code.split('\n');
 }
 
 test('each name comes from the module that defines it, through nested re-exports', () => {

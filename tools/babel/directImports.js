@@ -91,24 +91,31 @@ function definitionOf(file, name, seen = new Set()) {
   return undefined;
 }
 
-// The package's ES module entry, the one the web bundler reads.
-function moduleEntry(name) {
+// The package's folder and its ES module entry, the one the web bundler reads.
+function packageOf(name) {
   const manifest = require.resolve(`${name}/package.json`);
   const { module: entry, main } = JSON.parse(fs.readFileSync(manifest, 'utf8'));
-  return require.resolve(path.resolve(path.dirname(manifest), entry ?? main));
+  const root = path.dirname(manifest);
+  return { name, root, entry: require.resolve(path.resolve(root, entry ?? main)) };
 }
+
+// A file of the package named through the package, never by where this checkout sits: the
+// bundler keeps transformed files in a cache that other checkouts share.
+const specifierOf = (pack, file) =>
+  `${pack.name}/${path.relative(pack.root, file).split(path.sep).join('/')}`;
 
 // Imports of an entry this plugin has already written; they are left as they are.
 const settled = new WeakSet();
 
 module.exports = function directImports({ types: t }, { packages = [] }) {
-  const entries = new Map(packages.map((name) => [name, moduleEntry(name)]));
+  const byName = new Map(packages.map((name) => [name, packageOf(name)]));
   return {
     name: 'direct-imports',
     visitor: {
       ImportDeclaration(importPath) {
         const { node } = importPath;
-        const entry = entries.get(node.source.value);
+        const pack = byName.get(node.source.value);
+        const entry = pack?.entry;
         if (
           !entry ||
           settled.has(node) ||
@@ -137,7 +144,9 @@ module.exports = function directImports({ types: t }, { packages = [] }) {
               : definition.name === 'default'
                 ? t.importDefaultSpecifier(local)
                 : t.importSpecifier(local, t.identifier(definition.name));
-          direct.push(t.importDeclaration([made], t.stringLiteral(definition.file)));
+          direct.push(
+            t.importDeclaration([made], t.stringLiteral(specifierOf(pack, definition.file))),
+          );
         }
         if (direct.length === 0) return;
         // An entry that sets its package up still runs first. One name stays imported through it:

@@ -1,2 +1,4 @@
-export { SheetsLayout as default } from '@/shell/navigation/SheetsLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('SheetsLayout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

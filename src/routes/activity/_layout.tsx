@@ -1,2 +1,4 @@
-export { ActivityListLayout as default } from '@/features/people/activity/ActivityListLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('ActivityListLayout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { AniCardGenLayout as default } from '@/features/lab/anicard/AniCardGenLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('AniCardGenLayout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { ArtLayout as default } from '@/features/lab/art/ArtLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('ArtLayout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { CharacterLayout as default } from '@/features/people/character/CharacterLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('CharacterLayout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

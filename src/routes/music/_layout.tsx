@@ -1,2 +1,4 @@
-export { MusicLayout as default } from '@/features/media/music/MusicLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('MusicLayout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { NewsLayout as default } from '@/features/media/news/NewsLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('NewsLayout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

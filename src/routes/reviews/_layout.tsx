@@ -1,2 +1,4 @@
-export { ReviewsLayout as default } from '@/features/people/reviews/ReviewsLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('ReviewsLayout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

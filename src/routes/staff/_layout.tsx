@@ -1,2 +1,4 @@
-export { StaffLayout as default } from '@/features/people/staff/StaffLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('StaffLayout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

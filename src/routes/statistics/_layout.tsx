@@ -1,2 +1,4 @@
-export { StatisticsLayout as default } from '@/features/people/stats/StatisticsLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('StatisticsLayout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

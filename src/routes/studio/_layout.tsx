@@ -1,2 +1,4 @@
-export { StudioLayout as default } from '@/features/people/studio/StudioLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('StudioLayout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

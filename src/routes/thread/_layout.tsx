@@ -1,2 +1,4 @@
-export { ThreadLayout as default } from '@/features/people/thread/ThreadLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('ThreadLayout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

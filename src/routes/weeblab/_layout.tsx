@@ -1,2 +1,4 @@
-export { WeebLabLayout as default } from '@/features/lab/menu/WeebLabLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('WeebLabLayout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

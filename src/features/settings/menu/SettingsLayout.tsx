@@ -1,8 +1,5 @@
 import { AnimatedStack } from '@/shell/navigation/AnimatedStack';
 
-// The menu stays beneath a settings page that is opened directly.
-export const unstable_settings = { initialRouteName: 'index' };
-
 export function SettingsLayout() {
   return (
     <AnimatedStack>

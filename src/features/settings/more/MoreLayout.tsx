@@ -1,8 +1,6 @@
 import { MoreHeader } from '@/shell/headers/MoreHeader';
 import { AnimatedStack } from '@/shell/navigation/AnimatedStack';
 
-export const unstable_settings = { initialRouteName: 'index' };
-
 /** The more tab's stack; the lab, accounts and settings bring their own stacks and headers. */
 export function MoreLayout() {
   return (

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ComponentType, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,26 +10,11 @@ import { useSettingsStore } from '@/shell/stores/settingsStore';
 import { useAppTheme } from '@/shell/theme';
 import { rgbToRgba } from '@/shell/utils/colors';
 
-import { AnilistSetup } from './pages/AnilistSetup';
-import { CardSetup } from './pages/CardSetup';
-import { IntroPage } from './pages/IntroPage';
-import { OutroPage } from './pages/OutroPage';
-import { TabSetup } from './pages/TabSetup';
-import { ThemeSetup } from './pages/ThemeSetup';
 import { SetupNavBar } from './SetupNavBar';
-import { TagBLSetup } from './TagBLSetup';
+import { setupPages as pages } from './setupPages';
 
 browser.completePendingSignIn();
 
-const pages: { key: string; Page: ComponentType }[] = [
-  { key: 'intro', Page: IntroPage },
-  { key: 'theme', Page: ThemeSetup },
-  { key: 'anilist', Page: AnilistSetup },
-  { key: 'cards', Page: CardSetup },
-  { key: 'blacklist', Page: TagBLSetup },
-  { key: 'tabs', Page: TabSetup },
-  { key: 'outro', Page: OutroPage },
-];
 const routes = pages.map(({ key }) => ({ key }));
 const pageByKey = Object.fromEntries(pages.map(({ key, Page }) => [key, Page]));
 

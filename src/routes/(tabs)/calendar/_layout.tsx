@@ -1,2 +1,4 @@
-export { CalendarLayout as default } from '@/features/discover/calendar/CalendarLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('CalendarLayout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { ListLayout as default } from '@/features/lists/list/ListLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('ListLayout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,5 @@
-export { MoreLayout as default, unstable_settings } from '@/features/settings/more/MoreLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('MoreLayout');
+export { startsOnIndex as unstable_settings } from '@/shell/navigation/stackSettings';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { UserLayout as default } from '@/features/people/user/UserLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('UserLayout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { ReviewInfoLayout as default } from '@/features/people/reviews/ReviewInfoLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('ReviewInfoLayout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { UserProfileLayout as default } from '@/features/people/user/UserProfileLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('UserProfileLayout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { NekosApiLayout as default } from '@/features/lab/nekosapi/NekosApiLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('NekosApiLayout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

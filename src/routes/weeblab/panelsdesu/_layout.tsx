@@ -1,2 +1,4 @@
-export { PanelsDesuLayout as default } from '@/features/lab/panelsdesu/PanelsDesuLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('PanelsDesuLayout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -122,6 +122,8 @@ test('the route files are exactly the 96 routes of the table', () => {
 // A route file is one export statement that hands the route to its owner's screen or layout (a
 // screen the web fetches after the start by its name in the screens index), then the shared
 // error boundary's re-export.
+const STACK_SETTINGS =
+  " export { startsOnIndex as unstable_settings } from '@/shell/navigation/stackSettings';";
 const BOUNDARY =
   "export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';";
 
@@ -137,7 +139,7 @@ test('each route file only re-exports the screen or layout of the table, and the
       handover !== null &&
       (route === '_layout'
         ? handover === `export { default, unstable_settings } from '@/shell/startup/${shown}';`
-        : handover ===
+        : handover.replace(STACK_SETTINGS, '') ===
             `import { screen } from '@/features/lazyScreen'; export default screen('${shown}');` ||
           (/^export \{ [^}]+ \} from '[^']+';$/.test(handover) &&
             handover.includes(`${shown} as default`)));

@@ -1,2 +1,4 @@
-export { AccountsLayout as default } from '@/features/settings/more/AccountsLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('AccountsLayout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

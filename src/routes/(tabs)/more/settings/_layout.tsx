@@ -1,5 +1,5 @@
-export {
-  SettingsLayout as default,
-  unstable_settings,
-} from '@/features/settings/menu/SettingsLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('SettingsLayout');
+export { startsOnIndex as unstable_settings } from '@/shell/navigation/stackSettings';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

@@ -1,2 +1,4 @@
-export { WeebLabsPage as default } from '@/features/lab/menu/WeebLabsPage';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('WeebLabsPage');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

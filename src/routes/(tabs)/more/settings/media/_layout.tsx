@@ -1,2 +1,4 @@
-export { MediaSettingsLayout as default } from '@/features/settings/content/MediaSettingsLayout';
+import { screen } from '@/features/lazyScreen';
+
+export default screen('MediaSettingsLayout');
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/errors/RouteErrorBoundary';

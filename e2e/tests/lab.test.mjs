@@ -31,6 +31,7 @@ describe('lab and fan art', () => {
         await menu.getByText(name, { exact: true }).waitFor();
       await session.page.getByTestId('lab-menu-panelsdesu').click();
       await waitForPath(session, /^\/weeblab\/panelsdesu/);
+      await session.page.getByTestId('panels-search-input').waitFor();
       await session.assertHealthy();
     });
   });

@@ -37,6 +37,7 @@ const INPUTS = [
   'babel.config.js',
   'metro.config.js',
   'tools/babel',
+  'patches',
   'tsconfig.json',
 ];
 

@@ -93,27 +93,46 @@ describe('sheets over the screens that open them', () => {
     });
   });
 
-  test('closing the editor opened from the quick actions goes back through each sheet to the list', async () => {
-    const session = current();
-    await session.keepScreenshotOnFailure('sheet-stack-quick-actions', async () => {
-      const page = session.page;
-      await viewerTab(session, /List/).click();
-      await page.getByRole('tab', { name: /^Paused/ }).click();
-      await session.settle();
-      await longPress(
-        session,
-        await titleCard(session),
-        page.getByTestId('media-actions-edit-entry'),
+  // A busy browser may take far longer than usual to report a step back in its history.
+  for (const [kind, slowBack] of [
+    ['', false],
+    [' while the browser is slow to step back', true],
+  ]) {
+    test(`closing the editor opened from the quick actions goes back through each sheet to the list${kind}`, async () => {
+      const session = current();
+      await session.keepScreenshotOnFailure(
+        `sheet-stack-quick-actions${slowBack ? '-slow' : ''}`,
+        async () => {
+          const page = session.page;
+          if (slowBack) {
+            await session.context.addInitScript(() => {
+              const go = History.prototype.go;
+              History.prototype.go = function (delta) {
+                setTimeout(() => go.call(this, delta), 400);
+              };
+            });
+            await page.reload();
+            await session.settle();
+          }
+          await viewerTab(session, /List/).click();
+          await page.getByRole('tab', { name: /^Paused/ }).click();
+          await session.settle();
+          await longPress(
+            session,
+            await titleCard(session),
+            page.getByTestId('media-actions-edit-entry'),
+          );
+          await page.getByTestId('media-actions-edit-entry').click();
+          await page.getByTestId('list-entry-confirm').waitFor();
+          await session.settle();
+          await page.keyboard.press('Escape');
+          await page.getByTestId('list-entry-confirm').waitFor({ state: 'detached' });
+          await session.settle();
+          await closeQuickActionsAndOpenRow(session);
+          await page.getByTestId('media-title-text').last().waitFor();
+          await session.assertHealthy();
+        },
       );
-      await page.getByTestId('media-actions-edit-entry').click();
-      await page.getByTestId('list-entry-confirm').waitFor();
-      await session.settle();
-      await page.keyboard.press('Escape');
-      await page.getByTestId('list-entry-confirm').waitFor({ state: 'detached' });
-      await session.settle();
-      await closeQuickActionsAndOpenRow(session);
-      await page.getByTestId('media-title-text').last().waitFor();
-      await session.assertHealthy();
     });
-  });
+  }
 });

@@ -225,6 +225,14 @@ async function signedInContext(browser, { storageState }, viewerId) {
         return request;
       };
     }
+    // When each reply's body had been read and parsed: the browser's part of a big reply.
+    window.parsedReplies = [];
+    const json = Response.prototype.json;
+    Response.prototype.json = async function () {
+      const value = await json.call(this);
+      window.parsedReplies.push({ url: this.url, at: performance.now() });
+      return value;
+    };
     new PerformanceObserver((list) => {
       for (const { startTime, duration } of list.getEntries())
         window.longTasks.push({ start: startTime, duration });
@@ -253,6 +261,13 @@ async function bigList(browser, { appOrigin, standinOrigin, storageState }) {
   await page.goto(`${appOrigin}/list`);
   const shown = await firstVisibleCard(page);
   const arrived = await page.evaluate(lastReplyEnd);
+  const parsed = await page.evaluate(
+    (shownAt) =>
+      Math.max(
+        ...window.parsedReplies.filter((reply) => reply.at <= shownAt).map((reply) => reply.at),
+      ),
+    shown,
+  );
   // A reload once the list could be kept: shown from the device, or fetched again if not kept.
   if (!(await waitWritten(page, arrived))) console.log('  (the list was not kept on the device)');
   const cold = await page.evaluate(cacheTasks, 0);
@@ -289,7 +304,7 @@ async function bigList(browser, { appOrigin, standinOrigin, storageState }) {
     longestRead: start.longestRead,
     rewrite: rewrite.longestWrite,
   };
-  return { shown, afterReply: shown - arrived, reloaded, reply, cache };
+  return { shown, afterReply: shown - arrived, afterParse: shown - parsed, reloaded, reply, cache };
 }
 
 const SCROLL_PX_PER_S = 1800;
@@ -319,7 +334,41 @@ function scrollList([speed, duration]) {
   });
 }
 
-/** The share of frames dropped while the big list scrolls under a 4x CPU slow-down. */
+// The centre of the shown list, where a wheel scrolls it; runs in the page.
+function listCentre() {
+  const list = [...document.querySelectorAll('[data-testid="list-tab-entries"]')].find(
+    (element) => element.getBoundingClientRect().width > 0,
+  );
+  const box = list.getBoundingClientRect();
+  return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+}
+
+// Chrome's own account of each frame during a scroll the browser drives (as a finger or wheel
+// does): dropped, or shown while the page's part of it (the new rows) was late.
+async function frameReports(browser, page, cdp) {
+  const { x, y } = await page.evaluate(listCentre);
+  await browser.startTracing(page, { categories: ['benchmark', 'cc'] });
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x,
+    y,
+    yDistance: -((SCROLL_PX_PER_S * SCROLL_MS) / 1000),
+    speed: SCROLL_PX_PER_S,
+    gestureSourceType: 'mouse',
+  });
+  const trace = JSON.parse((await browser.stopTracing()).toString());
+  const frames = (trace.traceEvents ?? trace)
+    .filter((event) => event.name === 'PipelineReporter' && event.ph === 'b')
+    .map((event) => event.args?.frame_reporter)
+    .filter((frame) => frame?.affects_smoothness);
+  const share = (state) => frames.filter((frame) => frame.state === state).length / frames.length;
+  return { dropped: share('STATE_DROPPED'), partial: share('STATE_PRESENTED_PARTIAL') };
+}
+
+/**
+ * The frames of a big list's scroll under a 4x CPU slow-down: dropped when the page scrolls the
+ * list itself on every animation frame, and Chrome's dropped and late frames when the browser
+ * scrolls it.
+ */
 async function listScroll(browser, where) {
   await control(where.standinOrigin, 'reset', { viewerId: BIG_LIST_USER_ID });
   const context = await signedInContext(browser, where, BIG_LIST_USER_ID);
@@ -329,9 +378,13 @@ async function listScroll(browser, where) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const scrolled = await page.evaluate(scrollList, [SCROLL_PX_PER_S, SCROLL_MS]);
+  // Back to the top, and a moment for the rows there to be drawn again.
+  await page.evaluate(scrollList, [0, 1000]);
+  const reports = await frameReports(browser, page, cdp);
   await context.close();
   // A 60 Hz display draws a frame every 16.7 ms.
-  return scrolled ? Math.max(0, 1 - scrolled.frames / (scrolled.ms / (1000 / 60))) : NaN;
+  const scripted = scrolled ? Math.max(0, 1 - scrolled.frames / (scrolled.ms / (1000 / 60))) : NaN;
+  return { scripted, ...reports };
 }
 
 const OPENS = 5;
@@ -508,7 +561,9 @@ async function main() {
         `Big list user: reply ${(reply.bytes / 1e6).toFixed(2)} MB, ${reply.entries} entries in its lists ` +
           `(${reply.distinct} distinct), ${(reply.bytes / reply.entries).toFixed(0)} bytes an entry; first rows at ` +
           `${lists.map((l) => l.shown.toFixed(0)).join(', ')} ms, ` +
-          `${lists.map((l) => l.afterReply.toFixed(0)).join(', ')} ms after the reply arrived; ` +
+          `${lists.map((l) => l.afterReply.toFixed(0)).join(', ')} ms after the reply arrived, of which ` +
+          `${lists.map((l) => (l.afterReply - l.afterParse).toFixed(0)).join(', ')} ms the browser reading ` +
+          `and parsing it (target for all at most 250); ` +
           `after a reload at ${lists.map((l) => l.reloaded.toFixed(0)).join(', ')} ms`,
       );
       const figures = (name) => lists.map((run) => run.cache[name].toFixed(0)).join(', ');
@@ -523,12 +578,13 @@ async function main() {
         console.log(`${size.toFixed(0).padStart(8)}  ${name}`);
     }
     if (wanted('scroll')) {
-      const drops = [];
-      for (let run = 0; run < Math.min(RUNS, 3); run++)
-        drops.push(await listScroll(browser, where));
+      const runs = [];
+      for (let run = 0; run < Math.min(RUNS, 3); run++) runs.push(await listScroll(browser, where));
+      const shares = (name) => runs.map((run) => `${(run[name] * 100).toFixed(0)} %`).join(', ');
       console.log(
-        `Big list scrolled at ${SCROLL_PX_PER_S} px/s, CPU x4: frames dropped ` +
-          `${drops.map((share) => `${(share * 100).toFixed(0)} %`).join(', ')} (target at most 5 %)`,
+        `Big list scrolled at ${SCROLL_PX_PER_S} px/s, CPU x4 (target at most 5 % dropped): by the ` +
+          `browser, frames dropped ${shares('dropped')}, shown with the new rows late ` +
+          `${shares('partial')}; by the page on each frame, frames dropped ${shares('scripted')}`,
       );
     }
     if (wanted('opens')) await mediaOpenFigures(browser, where);

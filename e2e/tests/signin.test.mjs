@@ -7,20 +7,29 @@ import { standin } from '../harness/standin.mjs';
 
 const current = sessionPerTest({ prepare: skipSetup });
 
-async function firstRequestAfter(mark) {
-  const [first] = await standin.anilistRequests({ after: mark });
-  assert.ok(first, 'the app sent no AniList request');
-  return first;
-}
-
 test('signing in through the authorisation page turns the viewer tab from "Login" to "Profile" and signs the next request', async () => {
   const session = current();
   assert.equal(await viewerTab(session, /Login/).count(), 1);
-  const mark = await standin.lastRequestId();
   await signIn(session);
   assert.equal(await viewerTab(session, /Login/).count(), 0);
-  const first = await firstRequestAfter(mark);
-  assert.equal(first.bearer, true, `${first.operation} went without the token`);
+  // Counted from here: while the sign-in page had the focus, a refresh could still go out
+  // unsigned, as it should.
+  const mark = await standin.lastRequestId();
+  await viewerTab(session, /Discover/).click();
+  await session.page.getByTestId('header-magnify').click();
+  await session.page.getByTestId('search-header-field').fill('Our Clockwork Signal');
+  await session.page
+    .getByTestId('search-all-Anime')
+    .getByText('Our Clockwork Signal', { exact: true })
+    .waitFor();
+  await session.settle();
+  const requests = await standin.anilistRequests({ after: mark });
+  assert.ok(requests.length > 0, 'the app sent no AniList request');
+  assert.deepEqual(
+    requests.filter((request) => !request.bearer).map((request) => request.operation),
+    [],
+    'requests without the token',
+  );
   await session.assertHealthy();
 });
 

@@ -14,6 +14,7 @@ import {
   safeExtension,
   safeFileName,
 } from './fileNames';
+import { downloadBytes } from './downloadBytes';
 import { deleteQuietly } from './localFile';
 
 export const SAVE_FAILED = 'Image failed to save';
@@ -54,13 +55,15 @@ async function downloadToDocuments(
   name: string | null | undefined,
   extension: string | null | undefined,
 ): Promise<File> {
-  const reply = await fetch(url);
-  if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
-  const fileName = savedFileName(url, name, extension, reply.headers.get('content-type'));
-  if (!fileName) throw new Error('The reply is no picture or clip');
+  const { accepted: fileName, bytes } = await downloadBytes(url, (reply) => {
+    if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
+    const accepted = savedFileName(url, name, extension, reply.headers.get('content-type'));
+    if (!accepted) throw new Error('The reply is no picture or clip');
+    return accepted;
+  });
   const file = new File(Paths.document, fileName);
   try {
-    file.write(new Uint8Array(await reply.arrayBuffer()));
+    file.write(bytes);
   } catch (error) {
     deleteQuietly(file);
     throw error;

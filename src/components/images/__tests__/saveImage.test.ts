@@ -3,6 +3,7 @@ import { toast } from 'burnt';
 // The gallery is jest's stand-in from the setup file.
 import { mediaLibrary } from '@/shell/platform/mediaLibrary';
 
+import { DOWNLOAD_STALL_MS } from '../downloadBytes';
 import { safeFileName } from '../fileNames';
 import { SAVE_FAILED, saveImage, savedFileName } from '../saveImage';
 
@@ -140,6 +141,16 @@ describe('saveImage', () => {
     expect(jest.mocked(toast)).toHaveBeenCalledWith(
       expect.objectContaining({ title: SAVE_FAILED, duration: 7 }),
     );
+  });
+
+  test('a download that never answers ends in the failure toast at its limit', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(() => new Promise(() => undefined));
+    const saving = saveImage('https://cdn.test/a/x.jpg');
+    await jest.advanceTimersByTimeAsync(DOWNLOAD_STALL_MS);
+    await saving;
+    expect(mediaLibrary.saveToLibrary).not.toHaveBeenCalled();
+    expect(titles()).toEqual([SAVE_FAILED]);
   });
 
   test('a file the gallery refuses is deleted again', async () => {

@@ -16,13 +16,20 @@ const loadIcon = require('../../../assets/images/loadIcon.png');
 
 const sides = { small: 36, large: 76 } as const;
 
-type TaveloActivityIndicatorProps = { size?: keyof typeof sides };
+type TaveloActivityIndicatorProps = {
+  size?: keyof typeof sides;
+  /** Off for all but one of several loaders on a screen, so the pause is told once. */
+  tellsPauses?: boolean;
+};
 
 /**
  * The app's loader: its icon turning once a second, on the interface thread. The large one, a
  * screen's or a section's, also says when a service has paused the app's requests.
  */
-export function TaveloActivityIndicator({ size = 'large' }: TaveloActivityIndicatorProps) {
+export function TaveloActivityIndicator({
+  size = 'large',
+  tellsPauses = true,
+}: TaveloActivityIndicatorProps) {
   const angle = useSharedValue(0);
 
   useEffect(() => {
@@ -41,7 +48,7 @@ export function TaveloActivityIndicator({ size = 'large' }: TaveloActivityIndica
       <Image source={loadIcon} contentFit="contain" style={styles.picture} />
     </Animated.View>
   );
-  if (size === 'small') return spinner;
+  if (size === 'small' || !tellsPauses) return spinner;
   return (
     <>
       {spinner}

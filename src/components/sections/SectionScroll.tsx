@@ -15,6 +15,8 @@ export type SectionScrollProps = {
   /** The signed-in user, read for the score format the cards show. */
   viewer?: { mediaListOptions?: { scoreFormat?: ScoreFormat | null } | null } | null;
   isLoading?: boolean;
+  /** Whether its loader says when a service has paused requests: one row of several does. */
+  tellsPauses?: boolean;
   onMore?: () => void;
 };
 
@@ -26,6 +28,7 @@ export function SectionScroll({
   data,
   viewer,
   isLoading,
+  tellsPauses,
   onMore,
 }: SectionScrollProps) {
   const { width } = useWindowDimensions();
@@ -43,7 +46,7 @@ export function SectionScroll({
       />
       {isLoading ? (
         <View style={styles.loading}>
-          <TaveloActivityIndicator />
+          <TaveloActivityIndicator tellsPauses={tellsPauses} />
         </View>
       ) : (
         <FlashList

@@ -30,13 +30,15 @@ export function ExploreSections({ type, presetType, data, isLoading }: ExploreSe
   const router = useRouter();
   return (
     <View>
-      {EXPLORE_ROWS[type].map((row) => (
+      {EXPLORE_ROWS[type].map((row, index) => (
         <SectionScroll
           key={row.field}
           category_title={row.title}
           data={data[row.field]?.media}
           viewer={data.Viewer}
           isLoading={isLoading}
+          // The rows wait for one request: its pause is told under the first row alone.
+          tellsPauses={index === 0}
           onMore={() => router.navigate(presetSearchRoute(row.preset, presetType))}
         />
       ))}

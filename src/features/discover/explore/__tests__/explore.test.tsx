@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/data/anilist/authStore';
 import { fakeTimersInEachTest } from '@/test-utils/fakeTimers';
 import { fakeAnilist } from '@/test-utils/fakeAnilist';
 import { type ExploreTab as ExploreTabKey, useSettingsStore } from '@/shell/stores/settingsStore';
+import { gateOf } from '@/shell/request/requestGate';
 import { MAX_RETRIES } from '@/shell/request/retryPolicy';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -124,6 +125,16 @@ describe('ExploreTab', () => {
     await waitFor(() =>
       expect(queryClient.getQueryData(['MangaExplore', { includeViewer: true }])).toBeTruthy(),
     );
+  });
+
+  test('while AniList has paused requests, the waiting rows tell it once', async () => {
+    const anilist = fakeAnilist({ AnimeExplore: () => rows(['trending']) });
+    gateOf('AniList').pause(20_000);
+    renderWithProviders(<ExploreTab type="anime" />);
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(anilist.sent('AnimeExplore')).toEqual([]);
+    expect(screen.getAllByTestId('activity-indicator')).toHaveLength(5);
+    expect(screen.getAllByTestId('pause-notice')).toHaveLength(1);
   });
 
   test('a failed request shows the error panel, whose retry loads the rows', async () => {

@@ -1,5 +1,5 @@
 import { FailureBanner } from './FailureBanner';
-import type { QueryView } from './queryView';
+import { type QueryView, queryView, type ViewedQuery } from './queryView';
 import { CentredLoader, ScreenMessage } from './ScreenStates';
 
 type QueryFallbackProps = {
@@ -27,4 +27,13 @@ export function RefreshFailedBanner({ view }: { view: Extract<QueryView, { state
       testID="refresh-failed"
     />
   );
+}
+
+/**
+ * For a screen that draws its own loading and failure: says, above what it shows, that a
+ * refresh of the query failed.
+ */
+export function QueryRefreshFailed({ query }: { query: ViewedQuery }) {
+  const view = queryView(query);
+  return view.state === 'content' ? <RefreshFailedBanner view={view} /> : null;
 }

@@ -6,6 +6,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { MediaBanner } from '@/components/banner/MediaBanner';
 import { FailedScreen } from '@/components/errors/FailedScreen';
+import { QueryRefreshFailed } from '@/components/loaders/QueryStates';
 import { MediaScoresView } from '@/components/scores/MediaScoresView';
 import type { BottomSheetRef } from '@/components/sheets/BottomSheetParent';
 import { MediaReleasesSheet } from '@/components/sheets/releases/MediaReleasesSheet';
@@ -143,6 +144,7 @@ export function MediaScreen({ aniId, type }: MediaScreenProps) {
     >
       <Animated.View entering={FadeIn.duration(500)}>
         <BodyContainer>
+          <QueryRefreshFailed query={anilist} />
           <FrontCover data={media} defaultTitle={mediaLanguage ?? 'romaji'} />
           <TagView genres={presentEntries(media.genres)} tags={media.tags ?? []} />
           <MediaScoresView

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MediaBanner } from '@/components/banner/MediaBanner';
 import { FailedScreen } from '@/components/errors/FailedScreen';
+import { QueryRefreshFailed } from '@/components/loaders/QueryStates';
 import type { CharacterCardProps } from '@/components/cards/characterCardProps';
 import { TaveloRefreshControl } from '@/components/refresh/TaveloRefreshControl';
 import { HTMLText } from '@/components/rich-text/HTMLText';
@@ -88,6 +89,7 @@ function CharacterPage({ charId }: { charId: number }) {
         }
       >
         <AnimView style={styles.body}>
+          <QueryRefreshFailed query={charData} />
           <CharacterFront
             id={charId}
             favorites={character.favourites ?? 0}

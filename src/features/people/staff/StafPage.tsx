@@ -22,6 +22,7 @@ import { NameViewer } from '../character/blocks/NameViewer';
 import { Portrait } from '../character/blocks/Portrait';
 import { HorizontalStrip } from '../character/HorizontalStrip';
 import { FailedScreen } from '@/components/errors/FailedScreen';
+import { QueryRefreshFailed } from '@/components/loaders/QueryStates';
 import { CentredLoader, ScreenMessage } from '@/components/loaders/ScreenStates';
 import { BAD_LINK } from '@/features/people/pageTexts';
 import { bannerImages } from '../character/personParts';
@@ -74,6 +75,7 @@ function StaffDetails({ staffId }: { staffId: number }) {
   return (
     <FadeHeaderProvider title={title} BgImage={mediaEdges.length > 0 ? Banner : undefined}>
       <AnimView style={styles.body}>
+        <QueryRefreshFailed query={query} />
         <Portrait imageUrl={staff?.image?.large} favorites={staff?.favourites} />
         {staff?.name ? (
           <NameViewer

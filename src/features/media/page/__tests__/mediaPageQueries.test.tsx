@@ -107,6 +107,27 @@ test('a failed AniList read ends in the error with Retry and a way back; Retry l
   expect(screen.queryByTestId('media-error')).toBeNull();
 });
 
+test('a failed refresh keeps the page and says so; its Retry asks again', async () => {
+  let down = false;
+  const { requests } = answer({ failing: () => down });
+  const { queryClient } = renderPage();
+  expect(await screen.findByTestId('media-title-text')).toHaveTextContent('Lantern');
+
+  down = true;
+  // The refresh is retried first, on the fake clock.
+  act(() => void queryClient.refetchQueries());
+  await act(() => jest.advanceTimersByTimeAsync(30_000));
+  expect(screen.getByTestId('media-title-text')).toHaveTextContent('Lantern');
+  expect(screen.getByTestId('refresh-failed')).toBeTruthy();
+
+  down = false;
+  const asked = aniMediaRequests(requests).length;
+  fireEvent.press(screen.getByTestId('refresh-failed-retry'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(aniMediaRequests(requests)).toHaveLength(asked + 1);
+  expect(screen.queryByTestId('refresh-failed')).toBeNull();
+});
+
 test('a manga page finds its MangaUpdates series by title and shows it', async () => {
   const SERIES_ID = 60000000101;
   const manga = { ...media, type: 'MANGA', format: 'MANGA', siteUrl: null };

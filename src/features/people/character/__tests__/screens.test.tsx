@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { useMatchStore } from '@/shell/stores/matchStore';
@@ -93,36 +93,62 @@ test('a ready character page shows its portrait, information and a manual tag se
   expect(screen.getByTestId('people-info-gender')).toHaveTextContent('N/A');
 });
 
+const PERSON_PAGES = [
+  ['character page', { charId: '7' }, CharacterScreen, 'character-error'],
+  ['staff page', { staffId: '8' }, StafPage, 'staff-error'],
+] as const;
+
+/** Opens a person page whose record AniList answers, or fails to while `down.now` is set. */
+function openPersonPage(
+  params: Record<string, string>,
+  Screen: ComponentType,
+  downAtFirst: boolean,
+) {
+  mockParams.current = params;
+  useMatchStore.setState({ isBooruEnabled: false });
+  const down = { now: downAtFirst };
+  const person = { name: { full: 'Rin' }, gender: null };
+  fakeFetch({
+    'POST /': () =>
+      down.now ? { status: 500 } : { body: { data: { Character: person, Staff: person } } },
+  });
+  return { down, ...renderWithProviders(<Screen />) };
+}
+
 describe('a person page whose record cannot be read', () => {
-  test.each([
-    ['character page', { charId: '7' }, CharacterScreen, 'character-error'],
-    ['staff page', { staffId: '8' }, StafPage, 'staff-error'],
-  ])(
+  test.each(PERSON_PAGES)(
     'the %s shows the message alone with Retry and back, and Retry loads it',
     async (_name, params, Screen, testID) => {
-      mockParams.current = params;
-      useMatchStore.setState({ isBooruEnabled: false });
-      let failing = true;
-      fakeFetch({
-        'POST /': () =>
-          failing
-            ? { status: 500 }
-            : {
-                body: {
-                  data: { Character: { name: { full: 'Rin' } }, Staff: { name: { full: 'Rin' } } },
-                },
-              },
-      });
-      renderWithProviders(<Screen />);
+      const { down } = openPersonPage(params, Screen, true);
 
       expect(await screen.findByTestId(testID)).toBeTruthy();
       expect(screen.getByTestId('header-back')).toBeTruthy();
       expect(screen.queryByText('N/A')).toBeNull();
 
-      failing = false;
+      down.now = false;
       fireEvent.press(screen.getByTestId(`${testID}-retry`));
       await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
       expect(screen.queryByTestId('header-back')).toBeNull();
+    },
+  );
+
+  test.each(PERSON_PAGES)(
+    'the %s keeps what it shows through a failed refresh and says so, with Retry',
+    async (_name, params, Screen, testID) => {
+      const { down, queryClient } = openPersonPage(params, Screen, false);
+      await screen.findAllByText('N/A');
+
+      down.now = true;
+      // The refresh is retried first, on the fake clock.
+      act(() => void queryClient.refetchQueries());
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(screen.getAllByText('N/A').length).toBeGreaterThan(0);
+      expect(screen.queryByTestId(testID)).toBeNull();
+      expect(screen.getByTestId('refresh-failed')).toBeTruthy();
+
+      down.now = false;
+      fireEvent.press(screen.getByTestId('refresh-failed-retry'));
+      await waitFor(() => expect(screen.queryByTestId('refresh-failed')).toBeNull());
     },
   );
 });

@@ -128,8 +128,16 @@ export async function openSession(browser) {
         0,
         `${label}: unmatched route`,
       );
-      const text = await page.locator('#root').innerText();
-      assert.ok(text.trim().length > 0, `${label}: nothing rendered`);
+      // A screen whose script is still being read shows its loader first.
+      const rendered = await page
+        .waitForFunction(() => document.querySelector('#root')?.innerText.trim(), null, {
+          timeout: 10000,
+        })
+        .then(
+          () => true,
+          () => false,
+        );
+      assert.ok(rendered, `${label}: nothing rendered`);
     },
     /** Clears what was recorded, after a check that was meant to see it. */
     forget() {

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 
 const retryable = new WeakSet<object>();
 
@@ -7,12 +7,14 @@ export const isRetryableImportFailure = (error: unknown): boolean =>
   typeof error === 'object' && error !== null && retryable.has(error);
 
 /**
- * A view whose code is fetched on its first draw; nothing is drawn until it arrives. For modules
- * heavy enough to keep out of the web build's first load. React keeps a rejected import for good,
- * so a failed one is dropped: the next draw (a boundary's Retry) downloads the script again.
+ * A view whose code is fetched on its first draw; `fallback` (by default nothing) is drawn until
+ * it arrives. For modules heavy enough to keep out of the web build's first load. React keeps a
+ * rejected import for good, so a failed one is dropped: the next draw (a boundary's Retry)
+ * downloads the script again.
  */
 export function lazyView<Props extends object>(
   load: () => Promise<{ default: ComponentType<Props> }>,
+  fallback: ReactNode = null,
 ): ComponentType<Props> {
   const loadOnce = () =>
     lazy(() =>
@@ -25,7 +27,7 @@ export function lazyView<Props extends object>(
   let Loaded = loadOnce();
   return function LazyView(props: Props) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={fallback}>
         <Loaded {...props} />
       </Suspense>
     );

@@ -1,4 +1,5 @@
 import { lazyView } from '@/components/lazyView';
+import { CentredLoader } from '@/components/loaders/ScreenStates';
 import type { LazyScreens, Screen } from './lazyScreenType';
 import type * as screens from './screens';
 
@@ -7,8 +8,10 @@ import type * as screens from './screens';
 const loadScreens = () => import('./screens');
 
 export function screen(name: keyof typeof screens): Screen {
-  const Loaded = lazyView<object>(() =>
-    loadScreens().then((loaded) => ({ default: loaded[name] })),
+  // A screen opened before its script has come shows the loader meanwhile.
+  const Loaded = lazyView<object>(
+    () => loadScreens().then((loaded) => ({ default: loaded[name] })),
+    <CentredLoader testID="screen-script-loading" />,
   );
   return function LazyScreen() {
     return <Loaded />;

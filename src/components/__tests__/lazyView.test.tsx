@@ -38,6 +38,19 @@ const renderRoute = (Screen: () => React.ReactElement) =>
     { initialUrl: '/screen' },
   );
 
+test('a view draws its fallback until its script has come', async () => {
+  let arrive: (module: { default: typeof Loaded }) => void = () => undefined;
+  const HeavyView = lazyView(
+    () => new Promise<{ default: typeof Loaded }>((resolve) => (arrive = resolve)),
+    <Text>coming</Text>,
+  );
+  renderRoute(() => <HeavyView />);
+  expect(await screen.findByText('coming')).toBeTruthy();
+  await act(async () => arrive({ default: Loaded }));
+  expect(await screen.findByText('heavy view drawn')).toBeTruthy();
+  expect(screen.queryByText('coming')).toBeNull();
+});
+
 test('a view whose script failed once downloads it again on Retry and draws', async () => {
   const load = jest
     .fn()

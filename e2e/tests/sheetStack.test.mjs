@@ -41,6 +41,14 @@ async function openEditorFromDiscover(session, title) {
   await session.settle();
 }
 
+/** On the list tab, the given list's tab, then a long-press on the title's row: its quick actions. */
+async function openQuickActions(session, listTab) {
+  const page = session.page;
+  await page.getByRole('tab', { name: listTab }).click();
+  await session.settle();
+  await longPress(session, await titleCard(session), page.getByTestId('media-actions-edit-entry'));
+}
+
 /**
  * Escape closes the quick actions back onto the list, and nothing unseen is left over it: a tap
  * opens the row's page.
@@ -75,16 +83,8 @@ describe('sheets over the screens that open them', () => {
       await session.settle();
       await viewerTab(session, /List/).click();
       await waitForPath(session, /^\/list/);
-      // The title now stands on the list it was moved to.
-      await page.getByRole('tab', { name: /^Dropped/ }).click();
-      await session.settle();
-
-      // The long-press reaches the row: its quick actions open over the list.
-      await longPress(
-        session,
-        await titleCard(session),
-        page.getByTestId('media-actions-edit-entry'),
-      );
+      // The title now stands on the list it was moved to, and the long-press reaches its row.
+      await openQuickActions(session, /^Dropped/);
       await assertOnScreen(page, page.getByTestId('media-actions-edit-entry'), 'quick actions');
       await closeQuickActionsAndOpenRow(session);
       await page.getByTestId('header-back').last().click();
@@ -115,13 +115,7 @@ describe('sheets over the screens that open them', () => {
             await session.settle();
           }
           await viewerTab(session, /List/).click();
-          await page.getByRole('tab', { name: /^Paused/ }).click();
-          await session.settle();
-          await longPress(
-            session,
-            await titleCard(session),
-            page.getByTestId('media-actions-edit-entry'),
-          );
+          await openQuickActions(session, /^Paused/);
           await page.getByTestId('media-actions-edit-entry').click();
           await page.getByTestId('list-entry-confirm').waitFor();
           await session.settle();

@@ -8,7 +8,7 @@ export type ViewedQuery = {
   isFetching: boolean;
   /** A refresh of data already shown failed (for a paged query, not a next page). */
   isRefetchError: boolean;
-  refetch: () => Promise<unknown>;
+  refetch: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
 };
 
 export type QueryView =
@@ -26,8 +26,10 @@ const hasNoData = (query: ViewedQuery) => query.data === undefined;
  */
 export function queryView(...queries: ViewedQuery[]): QueryView {
   const failed = queries.filter((query) => query.status === 'error');
+  // A Retry pressed again while one is on its way joins it, not a new run of tries.
   const retry = () => {
-    for (const query of failed.length > 0 ? failed : queries) void query.refetch();
+    for (const query of failed.length > 0 ? failed : queries)
+      void query.refetch({ cancelRefetch: false });
   };
   const lost = failed.filter((query) => hasNoData(query) && !query.isFetching);
   if (lost.length > 0)

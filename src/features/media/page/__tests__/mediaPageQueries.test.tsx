@@ -107,7 +107,7 @@ test('a failed AniList read ends in the error with Retry and a way back; Retry l
   expect(screen.queryByTestId('media-error')).toBeNull();
 });
 
-test('a failed refresh keeps the page and says so; its Retry asks again', async () => {
+test('a failed refresh keeps the page and says so; its Retry asks again, once however often pressed', async () => {
   let down = false;
   const { requests } = answer({ failing: () => down });
   const { queryClient } = renderPage();
@@ -122,6 +122,8 @@ test('a failed refresh keeps the page and says so; its Retry asks again', async 
 
   down = false;
   const asked = aniMediaRequests(requests).length;
+  // A second press while the first is on its way sends nothing more.
+  fireEvent.press(screen.getByTestId('refresh-failed-retry'));
   fireEvent.press(screen.getByTestId('refresh-failed-retry'));
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(aniMediaRequests(requests)).toHaveLength(asked + 1);
